@@ -1,0 +1,27 @@
+export interface ReplyEnvelope<T = any> {
+  code: number;
+  msg?: string;
+  data?: T;
+  rows?: any[];
+  total?: number;
+  [key: string]: unknown;
+}
+
+export interface CustomFlags {
+  auth: boolean;
+  toast: boolean;
+  catch: boolean;
+  loading: boolean;
+}
+
+export interface RequestOptions {
+  custom?: Partial<CustomFlags>;
+}
+
+export const DEFAULT_FLAGS: CustomFlags = { auth: true, toast: true, catch: true, loading: true };
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    custom?: CustomFlags;
+  }
+}

@@ -1,0 +1,101 @@
+import { defineStore } from 'pinia';
+import { login, postLoginPartner } from '@/api/auth';
+import type { LoginReply } from '@/api/types/worker';
+import type { ReplyEnvelope } from '@/http/types';
+import { storage } from '@/platform/device/storage';
+import { systemInfo, type SystemInfo } from '@/platform/device/systemInfo';
+import { ExpiringCache } from './cache';
+import { CacheKeys, SESSION_SECONDS, StorageKeys, SYSTEM_INFO_SECONDS } from './keys';
+
+export type ExamProgressEntry = Record<string, unknown>;
+
+/** A login reply that carries a session: `data` present, not marked "Error", with a token. */
+export function isAcceptedLogin(data: LoginReply | undefined | null): data is LoginReply {
+  return !!data && typeof data === 'object' && data.type !== 'Error' && !!data.token;
+}
+
+/** Keeps a session in the cache and the store. */
+export function saveSession(data: LoginReply): void {
+  const token = data.token == null ? '' : String(data.token);
+  const workerId = data.workerId == null ? '' : String(data.workerId);
+  ExpiringCache.set(CacheKeys.ACCESS_TOKEN, token, SESSION_SECONDS);
+  ExpiringCache.set(CacheKeys.WORKERID, workerId, SESSION_SECONDS);
+  const store = useStore();
+  store.SET_TOKEN(token);
+  store.SET_WORKERID(workerId);
+}
+
+export const useStore = defineStore('root', {
+  state: () => ({
+    token: ExpiringCache.get<string>(CacheKeys.ACCESS_TOKEN) || '',
+    workerId: '',
+    userInfo: null as Record<string, unknown> | null,
+    loginPopShow: false,
+    systemInfo: null as SystemInfo | null,
+    subject_list: [] as ExamProgressEntry[],
+  }),
+  getters: {
+    isLogin: (state) => state.token !== '',
+  },
+  actions: {
+    SET_TOKEN(token: string) {
+      this.token = token;
+    },
+    SET_WORKERID(id: string) {
+      this.workerId = id;
+    },
+    SET_USER(user: Record<string, unknown> | null) {
+      this.userInfo = user;
+    },
+    OPEN_LOGIN_POP(_ignored?: unknown) {
+      this.loginPopShow = true;
+    },
+    CLOSE_LOGIN_POP() {
+      this.loginPopShow = false;
+    },
+    SET_SYSTEM_INFO(info: SystemInfo) {
+      this.systemInfo = info;
+    },
+    UPDATE_LIST(list: ExamProgressEntry[]) {
+      this.subject_list = list;
+    },
+
+    /** SMS-code login; resolves with the whole envelope. A refusal in words saves no session. */
+    async Login(form: { phonenumber: string; smsCode: string }): Promise<ReplyEnvelope<LoginReply>> {
+      const reply = await login(form);
+      if (isAcceptedLogin(reply.data)) saveSession(reply.data);
+      return reply;
+    },
+
+    /** Login of the login prompt; resolves with the reply's `data`. */
+    async LOGIN(form: Record<string, unknown>): Promise<LoginReply> {
+      const reply = await postLoginPartner(form);
+      if (isAcceptedLogin(reply.data)) saveSession(reply.data);
+      return (reply.data ?? {}) as LoginReply;
+    },
+
+    Logout(): void {
+      ExpiringCache.remove(CacheKeys.ACCESS_TOKEN);
+      ExpiringCache.remove(CacheKeys.WORKERID);
+      const s = storage();
+      for (const key of [
+        StorageKeys.GO_SETTING_PAGE,
+        StorageKeys.PERFECT,
+        StorageKeys.GET_APP_LOCATION,
+        StorageKeys.LOCATION,
+      ])
+        s.remove(key);
+      this.SET_TOKEN('');
+      this.SET_WORKERID('');
+    },
+
+    async SystemInfo(): Promise<SystemInfo> {
+      const info = await systemInfo().get();
+      this.SET_SYSTEM_INFO(info);
+      ExpiringCache.set(StorageKeys.SYSTEM_INFO, info, SYSTEM_INFO_SECONDS);
+      return info;
+    },
+  },
+});
+
+export type StoreRoot = ReturnType<typeof useStore>;
