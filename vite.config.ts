@@ -4,7 +4,9 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  // The demo platform's service worker is served only in the demo build.
+  publicDir: mode === 'demo' ? 'demo/public' : false,
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
   resolve: {
     alias: {
@@ -15,4 +17,4 @@ export default defineConfig({
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
-});
+}));

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { resetDevices, useDevice } from '@/platform/device/registry';
 import { createMemoryStorage } from '@/platform/device/storage';
+import { toastLog } from '@/platform/ui/toast';
 
 beforeEach(() => {
   resetDevices();
   useDevice('storage', createMemoryStorage());
   setActivePinia(createPinia());
-});
-
-afterEach(() => {
-  document.body.innerHTML = '';
+  toastLog.length = 0;
 });

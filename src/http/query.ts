@@ -2,7 +2,10 @@
 
 /** Percent-encodes every byte outside the unreserved characters (ALPHA DIGIT - . _ ~). */
 export function encodeComponent(value: string): string {
-  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
 }
 
 export type QueryObject = Record<string, unknown>;

@@ -7,7 +7,12 @@ function flags(options?: RequestOptions) {
   return { ...DEFAULT_FLAGS, ...(options?.custom ?? {}) };
 }
 
-function send<T>(method: 'get' | 'delete' | 'post' | 'put', url: string, data: unknown, options?: RequestOptions) {
+function send<T>(
+  method: 'get' | 'delete' | 'post' | 'put',
+  url: string,
+  data: unknown,
+  options?: RequestOptions,
+) {
   return client.request({ method, url, data: data ?? {}, custom: flags(options) }) as unknown as Promise<
     ReplyEnvelope<T>
   >;

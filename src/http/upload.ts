@@ -10,7 +10,11 @@ export type UploadReply = ReplyEnvelope<{ url: string; fileName?: string; ossId?
  * One file to the upload endpoint, outside the wrapper's reply rules: the caller judges the reply.
  * Resolves with the parsed reply (whatever its code); rejects on a transport failure or time-out.
  */
-export async function uploadFile(file: Blob, fileName = 'file', extra?: Record<string, string>): Promise<UploadReply> {
+export async function uploadFile(
+  file: Blob,
+  fileName = 'file',
+  extra?: Record<string, string>,
+): Promise<UploadReply> {
   const form = new FormData();
   form.append('file', file, fileName);
   for (const [k, v] of Object.entries(extra ?? {})) form.append(k, v);
@@ -20,7 +24,12 @@ export async function uploadFile(file: Blob, fileName = 'file', extra?: Record<s
   const ctrl = new AbortController();
   const timer = setTimeout(() => ctrl.abort(), settings.timeout);
   try {
-    const res = await fetch(joinBase(UPLOAD_PATH), { method: 'POST', body: form, headers, signal: ctrl.signal });
+    const res = await fetch(joinBase(UPLOAD_PATH), {
+      method: 'POST',
+      body: form,
+      headers,
+      signal: ctrl.signal,
+    });
     const text = await res.text();
     try {
       const parsed = JSON.parse(text);

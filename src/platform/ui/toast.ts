@@ -13,9 +13,14 @@ export interface ToastOptions {
 
 let loadingShown = false;
 
+/** The toasts shown in this run, newest last (read by tests). */
+export const toastLog: ToastOptions[] = [];
+
 export function toast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts;
   const duration = o.duration ?? 1500;
+  toastLog.push({ ...o, duration });
+  if (toastLog.length > 50) toastLog.shift();
   loadingShown = false;
   if (o.icon === 'success') showToast({ type: 'success', message: o.title, duration });
   else if (o.icon === 'error') showToast({ type: 'fail', message: o.title, duration });

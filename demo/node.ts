@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node';
+import { handlers } from './handlers';
+
+/** The demo platform for Node tests: `server.listen()` in a test file, `resetState()` between tests. */
+export const server = setupServer(...handlers);
