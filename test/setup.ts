@@ -1,4 +1,5 @@
 import { beforeEach } from 'vitest';
+import './dom-shims';
 import { createPinia, setActivePinia } from 'pinia';
 import { resetDevices, useDevice } from '@/platform/device/registry';
 import { createMemoryStorage } from '@/platform/device/storage';
