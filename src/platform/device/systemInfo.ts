@@ -49,7 +49,12 @@ function readInset(side: 'top' | 'bottom' | 'left' | 'right'): number {
 
 export function readSystemInfo(): SystemInfo {
   const w = globalThis.window;
-  const safeAreaInsets = { top: readInset('top'), bottom: readInset('bottom'), left: readInset('left'), right: readInset('right') };
+  const safeAreaInsets = {
+    top: readInset('top'),
+    bottom: readInset('bottom'),
+    left: readInset('left'),
+    right: readInset('right'),
+  };
   return {
     platform: detectPlatform(),
     windowWidth: w?.innerWidth ?? 375,

@@ -1,25 +1,40 @@
-// Placeholder of the navigator's public contract; replaced by the page stack.
-export interface PageEntry {
-  id: number;
-  route: string;
-  args: Record<string, string>;
-  fullPath: string;
-}
-export async function open(_url: string): Promise<boolean> {
-  return false;
-}
-export async function redirect(_url: string): Promise<boolean> {
-  return false;
-}
-export async function relaunch(_url: string): Promise<boolean> {
-  return false;
-}
-export async function switchTab(_url: string): Promise<boolean> {
-  return false;
-}
-export function back(_n = 1): boolean {
-  return false;
-}
-export function pages(): PageEntry[] {
-  return [];
-}
+// The one navigator: page stack, page table, lifecycle hooks, page methods.
+export {
+  open,
+  redirect,
+  relaunch,
+  switchTab,
+  back,
+  pages,
+  currentPage,
+  pageBelow,
+  callPageBelow,
+  callPageBelowIf,
+  addPageBehaviour,
+  onStackChange,
+  resetStack,
+  type PageEntry,
+  type PageBehaviour,
+} from './stack';
+export { buildUrl, parseUrl, parseJsonArg, fullPathOf, type PageArgs } from './url';
+export { registerPages, rowOf, tabs, type PageRow, type TabItem } from './table';
+export {
+  usePage,
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  definePageMethods,
+  stopPullDownRefresh,
+  setNavigationBarTitle,
+  setTabBarBadge,
+  removeTabBarBadge,
+  badgeText,
+  badges,
+} from './hooks';
+export { startFromAddress, startHistorySync } from './history';
+export { default as PageStack } from './PageStack.vue';
+export { default as TabBar } from './TabBar.vue';
