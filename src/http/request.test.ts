@@ -4,6 +4,8 @@ import { ExpiringCache } from '@/session/cache';
 import { useStore } from '@/session/store';
 import { http } from './request';
 import { HttpSetup } from './setup';
+import { pages, registerPages, relaunch, resetStack } from '@/platform/navigation';
+import { pageTable } from '@/app/pages';
 
 /** What became of a call: a success, a failure, or no result at all. */
 async function outcome(p: Promise<unknown>): Promise<['ok' | 'fail' | 'pending', unknown]> {
@@ -93,6 +95,8 @@ describe('request wrapper', () => {
   });
 
   it('ends the session on 401, also for two replies at once, and runs no caller step', async () => {
+    registerPages(pageTable);
+    await relaunch('/pages/home/index');
     ExpiringCache.set('AccessToken', 'tok', 100);
     ExpiringCache.set('workerId', '7', 100);
     const store = useStore();
@@ -107,6 +111,8 @@ describe('request wrapper', () => {
     expect(store.token).toBe('');
     expect(ExpiringCache.get('AccessToken')).toBe('');
     expect(ExpiringCache.get('workerId')).toBe('');
+    expect(pages().map((p) => p.route)).toEqual(['/pages/login/index']);
+    resetStack();
     t.answer({ body: { code: 200 } });
     await http.get('/c');
     expect(t.sent[2].headers.Authorization).toBeUndefined();
