@@ -58,7 +58,12 @@ export const pageTable: readonly PageRow[] = [
   row('/subpkg/home/subject/subject', '', ['ownBar', 'noSwipeBack']),
   row('/subpkg/home/orderDetail/orderDetail', '订单信息'),
   row('/subpkg/home/renzheng/renzheng', '实名认证', ['ownBar']),
-  row('/subpkg/home/video-container/video-container', ''),
+  row(
+    '/subpkg/home/video-container/video-container',
+    '',
+    [],
+    () => import('@/features/orders/videoContainer/VideoContainer.vue'),
+  ),
 
   row('/subpkg/order/selectMaterial/selectMaterial', '选择材料', ['ownBar']),
   row('/subpkg/order/selectProject/selectProject', '', ['ownBar', 'noScroll']),
