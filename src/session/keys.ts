@@ -20,6 +20,7 @@ export const StorageKeys = {
   ACTIVITY_ID: 'activityId',
   TOVARO_LIST: 'tovaro_list',
   PRIVACY_AGREED: 'privacy-agreed',
+  PUSH_CLIENT_ID: 'push-client-id',
 } as const;
 
 /** Session lifetime: 30 days. */

@@ -1,0 +1,39 @@
+// The app object: properties screens set on the app itself, and the app's global data.
+import { reactive } from 'vue';
+import { settings } from './config';
+
+export interface GlobalData {
+  index: number | undefined;
+  /** Place for the IM login data. */
+  userInfo: unknown;
+  /** Place for the IM profile. */
+  userProfile: unknown;
+  /** The IM kit is in use. */
+  isTUIKit: boolean;
+  headerHeight: number;
+  statusBarHeight: number;
+  SDKAppID: number;
+  /** Full address of the screen loaded last. */
+  lastPage?: string;
+}
+
+export interface AppObject {
+  /** Status tab the orders tab selects on its next show. */
+  index: number | undefined;
+  type?: string;
+  globalData: GlobalData;
+}
+
+export const app: AppObject = reactive<AppObject>({
+  index: undefined,
+  type: undefined,
+  globalData: {
+    index: undefined,
+    userInfo: undefined,
+    userProfile: undefined,
+    isTUIKit: true,
+    headerHeight: 0,
+    statusBarHeight: 0,
+    SDKAppID: settings.imAppId,
+  },
+});
