@@ -41,16 +41,21 @@ export const pageTable: readonly PageRow[] = [
   row('/subpkg/parts/addparts/searchParts/searchParts', '搜索配件信息'),
   row('/subpkg/parts/addparts/search/search', '生产厂商'),
 
-  row('/pages/article/detail1', '', ['ownBar']),
-  row('/pages/article/detail2', '', ['ownBar']),
-  row('/pages/article/detail3', '', ['ownBar']),
-  row('/pages/article/detail4', '', ['ownBar']),
+  row('/pages/article/detail1', '', ['ownBar'], () => import('@/features/auth/article/Detail1.vue')),
+  row('/pages/article/detail2', '', ['ownBar'], () => import('@/features/auth/article/Detail2.vue')),
+  row('/pages/article/detail3', '', ['ownBar'], () => import('@/features/auth/article/Detail3.vue')),
+  row('/pages/article/detail4', '', ['ownBar'], () => import('@/features/auth/article/Detail4.vue')),
 
   row('/subpkgChat/TUI-Chat/chat', undefined, ['ownBar']),
   row('/subpkgChat/create-conversation/create', undefined, ['ownBar']),
   row('/subpkgChat/order-push-list/order-push-list', '工单助手'),
 
-  row('/subpkg/login/agreementDetailed/agreementDetailed', '协议内容'),
+  row(
+    '/subpkg/login/agreementDetailed/agreementDetailed',
+    '协议内容',
+    [],
+    () => import('@/features/auth/agreementDetailed/AgreementDetailed.vue'),
+  ),
   row('/subpkg/login/improveInfo/improveInfo', '工种身份'),
 
   row('/subpkg/home/test/test', '选择技能'),
