@@ -74,8 +74,11 @@ describe('video page', () => {
     expect(play).toHaveBeenCalledTimes(1);
   });
 
-  it.each([{}, { src: 'javascript:alert(1)' }])('with %j the player stays empty', async (args) => {
-    const { video } = await openWith(args);
-    expect(video.hasAttribute('src')).toBe(false);
-  });
+  it.each<Record<string, string>>([{}, { src: 'javascript:alert(1)' }])(
+    'with %j the player stays empty',
+    async (args) => {
+      const { video } = await openWith(args);
+      expect(video.hasAttribute('src')).toBe(false);
+    },
+  );
 });
