@@ -1,0 +1,45 @@
+// The privacy prompt shown on Android at every start until the user has agreed.
+import { settings } from './config';
+import { storage } from '@/platform/device/storage';
+import { systemInfo, type SystemInfo } from '@/platform/device/systemInfo';
+import { StorageKeys } from '@/session/keys';
+
+/** Version of the prompt's text; a new version asks again. */
+export const PRIVACY_TEXT_VERSION = '1';
+
+export const AGREEMENT_ROUTES = {
+  user: 'pages/article/detail1',
+  privacy: 'pages/article/detail2',
+} as const;
+
+export type AgreementKind = keyof typeof AGREEMENT_ROUTES;
+
+export function needsPrivacyPrompt(info: Pick<SystemInfo, 'platform'> = systemInfo().current()): boolean {
+  if (info.platform !== 'android') return false;
+  return String(storage().get(StorageKeys.PRIVACY_AGREED)) !== PRIVACY_TEXT_VERSION;
+}
+
+export function agreePrivacy(): void {
+  storage().set(StorageKeys.PRIVACY_AGREED, PRIVACY_TEXT_VERSION);
+}
+
+/** Address of an agreement's web copy on the site; empty when the site setting is not http(s). */
+export function agreementUrl(kind: AgreementKind, site: string = settings.siteUrl): string {
+  let base: URL;
+  try {
+    base = new URL(site.endsWith('/') ? site : `${site}/`);
+  } catch {
+    return '';
+  }
+  if (base.protocol !== 'https:' && base.protocol !== 'http:') return '';
+  return new URL(AGREEMENT_ROUTES[kind], base).href;
+}
+
+/** Closes the app; a browser tab that may not be closed by script stays open on a blank screen. */
+export function exitApp(): void {
+  try {
+    globalThis.window?.close();
+  } catch {
+    // nothing more to do in a browser
+  }
+}
