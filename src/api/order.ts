@@ -1,0 +1,154 @@
+import { http } from '@/http/request';
+import { seg } from '@/http/query';
+import type { AnyFields, Fields, Id, PageFields } from './types/common';
+import type { GrabResult } from './types/hall';
+
+// Orders: lists and counts, take, refuse, cancel, sign-in, start and finish, plans, track steps.
+// A rework order is an order with a `repairId`.
+
+type OrderFilter = Fields<'workerId' | 'status' | 'keyword' | 'orderDate' | 'dateFormat'>;
+
+export function getOrderList(query: OrderFilter & PageFields) {
+  return http.get('/worker/order/listMyOrder', query);
+}
+
+/** The filter of `getOrderList` without paging. */
+export function queryOrderCount(query: OrderFilter & PageFields) {
+  return http.get('/worker/order/queryOrderCount', query);
+}
+
+export function queryDateCount(query: OrderFilter & PageFields) {
+  return http.get('/worker/order/queryDateCount', query);
+}
+
+/** Takes an order; `grabOrderType` 1 for a valet order. */
+export function grabOrder(body: Fields<'workerId' | 'orderId' | 'repairId' | 'grabOrderType'>) {
+  return http.put<GrabResult>('/worker/order/grabOrder', body);
+}
+
+export function getOrderInfoById(orderId: Id) {
+  return http.get(`/worker/order/getInfo/${seg(orderId)}`);
+}
+
+/** Cancels a taken order, or refuses a rework order (`repairId`, `reasonRejection`). */
+export function cancelOrder(body: Fields<'workerId' | 'orderId' | 'repairId' | 'reasonRejection'>) {
+  return http.put<{ msg?: string }>('/worker/order/cancelOrder', body);
+}
+
+/** Sign-in at the customer's place. */
+export function register(
+  body: Fields<
+    'workerId' | 'orderId' | 'longitude' | 'latitude' | 'registerAddress' | 'registerImg' | 'repairId'
+  >,
+) {
+  return http.post('/worker/register', body);
+}
+
+export function orderTrackList(query: Fields<'orderId' | 'requester'>) {
+  return http.get('/basic/orderTrack/list', query);
+}
+
+export function startService(body: Fields<'orderId' | 'repairId'>) {
+  return http.put('/worker/order/startService', body);
+}
+
+export function getListMaterial(query: Fields<'projectIds' | 'materialName'>) {
+  return http.get('/worker/order/listMaterial', query);
+}
+
+export function getListProject(query: Fields<'type' | 'orderId'>) {
+  return http.get('/worker/order/listProject', query);
+}
+
+export function searchProject(query: Fields<'search' | 'orderId'>) {
+  return http.get('/worker/order/searchProject', query);
+}
+
+/** Saves a changed plan of a maintenance or a rework order. */
+export function updateOrderProject(
+  body: Fields<
+    | 'orderId'
+    | 'workerId'
+    | 'projectBoList'
+    | 'partsBoList'
+    | 'repairId'
+    | 'instructions'
+    | 'repairProjectBoList'
+    | 'repairMaterialBoList',
+    unknown
+  >,
+) {
+  return http.put('/worker/order/updateOrderProject', body);
+}
+
+export function getNewProject(orderId: Id) {
+  return http.get(`/worker/order/getNewProject/${seg(orderId)}`);
+}
+
+export function getNewMaterial(orderId: Id) {
+  return http.get(`/worker/order/getNewMaterial/${seg(orderId)}`);
+}
+
+export function getNewParts(orderId: Id) {
+  return http.get(`/client/order/getNewParts/${seg(orderId)}`);
+}
+
+/** `deliveryImg`: picture addresses joined by ",". */
+export function finishService(body: Fields<'orderId' | 'workerId' | 'deliveryImg' | 'remark'>) {
+  return http.put('/worker/order/finishService', body);
+}
+
+export function deleteNewProject(id: Id) {
+  return http.delete(`/worker/order/deleteNewProject/${seg(id)}`);
+}
+
+export function deleteNewMaterial(id: Id) {
+  return http.delete(`/worker/order/deleteNewMaterial/${seg(id)}`);
+}
+
+export function deleteNewParts(id: Id) {
+  return http.delete(`/worker/order/deleteNewParts/${seg(id)}`);
+}
+
+/** Refuses an appointed order. */
+export function refuse(body: Fields<'orderId' | 'workerId' | 'appointId' | 'refuseReason'>) {
+  return http.post('/worker/refuse', body);
+}
+
+export function rejectRepairOrder(body?: AnyFields) {
+  return http.put('/worker/order/rejectRepairOrder', body);
+}
+
+export function getNewRepairProject(repairId: Id) {
+  return http.get(`/worker/order/getNewRepairProject/${seg(repairId)}`);
+}
+
+export function getNewRepairMaterial(repairId: Id) {
+  return http.get(`/worker/order/getNewRepairMaterial/${seg(repairId)}`);
+}
+
+export function rollbackRepair(body: Fields<'reasonRejection' | 'repairId'>) {
+  return http.put('/worker/order/rollbackRepair', body);
+}
+
+export function deleteNewRepairProject(id: Id) {
+  return http.delete(`/worker/order/deleteNewRepairProject/${seg(id)}`);
+}
+
+export function deleteNewRepairMaterial(id: Id) {
+  return http.delete(`/worker/order/deleteNewRepairMaterial/${seg(id)}`);
+}
+
+/** The body is the array of the rework order's lines, each with `deliveryImg` and `workerId`. */
+export function finishRepairService(lines: AnyFields[]) {
+  return http.put('/worker/order/finishRepairService', lines);
+}
+
+export function getRepairOrderInfo(repairId: Id) {
+  return http.get(`/client/order/queryRepair/${seg(repairId)}`);
+}
+
+/** `msg` of the reply is the superior's phone number. */
+export function getSuperiorPhone(workerId: Id) {
+  return http.get(`/worker/user/getSuperiorPhone/${seg(workerId)}`);
+}

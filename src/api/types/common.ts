@@ -1,0 +1,14 @@
+/** Ids come as numbers or short texts. */
+export type Id = string | number;
+
+/** A query or body value of a flat request object. */
+export type Scalar = string | number | boolean | null | undefined;
+
+/** A request object with the named keys, each optional (unset keys are left out). */
+export type Fields<K extends string, V = Scalar> = { [P in K]?: V };
+
+/** Request object of an endpoint whose keys the app does not fix. */
+export type AnyFields = Record<string, unknown>;
+
+/** Paging keys of a list request. */
+export type PageFields = Fields<'pageNum' | 'pageSize', number>;
