@@ -34,7 +34,7 @@ function serveTree(body: unknown = tree) {
     http.get(`*${new URL(settings.regionTreeUrl, 'http://x').pathname}`, async ({ request }) => {
       expect(request.headers.get('Authorization')).toBeNull();
       await gate;
-      return HttpResponse.json(body);
+      return HttpResponse.json(body as never);
     }),
   );
   return { release };
