@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ExpiringCache } from '@/session/cache';
+import { isLoadingShown, toastLog } from '@/platform/ui/toast';
+import { uploadImageHandler } from './upload';
+
+type Reply = { status?: number; body: string } | Error;
+let calls: { at: number; url: string; form: FormData; auth: string | null }[];
+let replies: Reply[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls = [];
+  replies = [];
+  ExpiringCache.set('AccessToken', 'tok');
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+    calls.push({
+      at: Date.now(),
+      url,
+      form: init.body as FormData,
+      auth: new Headers(init.headers).get('Authorization'),
+    });
+    const r = replies.shift() ?? {
+      body: JSON.stringify({ code: 200, data: { url: `https://oss/${calls.length}.jpg` } }),
+    };
+    if (r instanceof Error) throw r;
+    return new Response(r.body, { status: r.status ?? 200 });
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+const pic = () => new Blob(['x'], { type: 'image/jpeg' });
+
+describe('uploadImageHandler', () => {
+  it('starts upload k at (k + 1) s, each with the bearer header and filename "pics"', async () => {
+    const start = Date.now();
+    const got: string[][] = [];
+    const done = uploadImageHandler([pic(), pic(), pic()], (urls) => got.push(urls));
+    expect(isLoadingShown()).toBe(true);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2001);
+    expect(calls.map((c) => c.at - start)).toEqual([1000, 2000, 3000]);
+    expect(calls[0].url).toMatch(/\/system\/oss\/upload$/);
+    expect(calls[0].auth).toBe('Bearer tok');
+    expect(calls[0].form.get('filename')).toBe('pics');
+    expect(calls[0].form.get('file')).toBeInstanceOf(Blob);
+    expect(await done).toEqual(['https://oss/1.jpg', 'https://oss/2.jpg', 'https://oss/3.jpg']);
+    expect(got).toEqual([['https://oss/1.jpg'], ['https://oss/2.jpg'], ['https://oss/3.jpg']]);
+    expect(isLoadingShown()).toBe(false);
+  });
+
+  it('reports each failure by itself and goes on with the others', async () => {
+    replies = [{ body: JSON.stringify({ code: 500, msg: '文件过大' }) }, new TypeError('network down')];
+    const failed: unknown[] = [];
+    const got: string[][] = [];
+    const done = uploadImageHandler(
+      [pic(), pic(), pic()],
+      (u) => got.push(u),
+      (r) => failed.push(r),
+    );
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await done).toEqual(['https://oss/3.jpg']);
+    expect(failed).toEqual([{ code: 500, msg: '文件过大' }]);
+    expect(toastLog.map((t) => t.title)).toEqual(['文件过大', '上传图片失败']);
+    expect(isLoadingShown()).toBe(false);
+  });
+});
