@@ -27,8 +27,8 @@ function row(
 
 export const pageTable: readonly PageRow[] = [
   row('/pages/home/index', '首页', ['tab', 'ownBar', 'pullDown']),
-  row('/pages/login/index', '', ['ownBar', 'noScroll']),
-  row('/pages/login/phone', '手机号登录', ['ownBar']),
+  row('/pages/login/index', '', ['ownBar', 'noScroll'], () => import('@/features/auth/login/Login.vue')),
+  row('/pages/login/phone', '手机号登录', ['ownBar'], () => import('@/features/auth/phone/Phone.vue')),
   row('/pages/center/index', '我的', ['tab', 'ownBar']),
   row('/pages/order/order', '订单', ['tab']),
   row('/pages/TUI-Conversation/conversation/conversation', '消息', ['tab', 'ownBar']),
