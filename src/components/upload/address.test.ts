@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooserCount, isWebAddress, snapshotUrl, uniqueUrls } from './address';
+import { tileLength } from './size';
 
 describe('uploader addresses', () => {
   it.each([
@@ -41,5 +42,17 @@ describe('uploader addresses', () => {
     [undefined, 4, 5],
   ])('limit %s with %s held offers %s', (limit, held, count) => {
     expect(chooserCount(limit, held)).toBe(count);
+  });
+});
+
+describe('tile lengths', () => {
+  it.each([
+    [undefined, 'calc(125 * var(--rpx))'],
+    ['160rpx', 'calc(160 * var(--rpx))'],
+    [160, 'calc(160 * var(--rpx))'],
+    ['80px', '80px'],
+    ['calc(160 * var(--rpx))', 'calc(160 * var(--rpx))'],
+  ])('%s is %s', (v, css) => {
+    expect(tileLength(v)).toBe(css);
   });
 });

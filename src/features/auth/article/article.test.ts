@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { closeDialog } from 'vant';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { bootApp, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
@@ -21,7 +22,7 @@ async function openAt(url: string): Promise<Booted> {
 afterEach(() => {
   booted?.unmount();
   booted = undefined;
-  document.body.innerHTML = '';
+  closeDialog();
 });
 
 function agreements(byType: Record<string, unknown>) {
