@@ -89,6 +89,7 @@ describe('demo orders: seed', () => {
       expect(n.content).toContain(`【${o.orderNumber}】`);
     }
     const unread = unreadCount(W);
+    expect(state.notices).toBe(ordersArea().notices);
     expect(markRead(rows.find((n) => n.readStatus === 0)!.logId)).toBe(true);
     expect(unreadCount(W)).toBe(unread - 1);
     expect(noticeRows(W, 1).every((n) => n.readStatus === 1)).toBe(true);

@@ -27,8 +27,14 @@ registerSeed((s) => {
     const bytes = encoder.encode(fixturePictureSvg(name));
     s.files.set(fixturePicture(name), { type: 'image/svg+xml', bytes: bytes.buffer.slice(0) as ArrayBuffer });
   }
-  s.ordersArea = seedOrdersArea(new Date(), fixturePicture);
+  install(s, seedOrdersArea(new Date(), fixturePicture));
 });
+
+/** The notice log is also `state.notices`, where the unread count reads it. */
+function install(s: typeof state, area: OrdersArea): void {
+  s.ordersArea = area;
+  s.notices = area.notices;
+}
 
 export function ordersArea(): OrdersArea {
   return state.ordersArea as OrdersArea;
@@ -36,7 +42,7 @@ export function ordersArea(): OrdersArea {
 
 /** Re-seeds the orders as of `now` (tests use a fixed moment). */
 export function reseedOrders(now: Date): void {
-  state.ordersArea = seedOrdersArea(now, fixturePicture);
+  install(state, seedOrdersArea(now, fixturePicture));
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v));
