@@ -1,16 +1,36 @@
 // Styles of the toolkit's function-called controls (the others come with each component), then ours.
 import './styles/toolkit';
 import './styles/global.css';
+import { createApp } from 'vue';
 import { createShell } from './app/shell';
+import { onLaunch } from './app/launch';
+import { needsPrivacyPrompt } from './app/privacy';
 import { startFromAddress, startHistorySync } from './platform/navigation';
+
+/** On Android, until the terms are agreed, the privacy prompt stands before everything else. */
+async function privacyGate(): Promise<void> {
+  if (!needsPrivacyPrompt()) return;
+  const { default: PrivacyPrompt } = await import('./app/PrivacyPrompt.vue');
+  await new Promise<void>((agreed) => {
+    const gate = createApp(PrivacyPrompt, {
+      onAgreed: () => {
+        gate.unmount();
+        agreed();
+      },
+    });
+    gate.mount('#app');
+  });
+}
 
 async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === 'true') {
     const { startDemo } = await import('../demo/browser');
     await startDemo();
   }
+  await privacyGate();
   const app = createShell();
   app.mount('#app');
+  onLaunch();
   startHistorySync();
   await startFromAddress();
 }

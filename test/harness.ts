@@ -1,6 +1,6 @@
 // Screen-test harness: boots the shell in happy-dom with the device fakes and the demo platform,
 // opens routes, taps by visible text and reads what the screen shows.
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick, type App as VueApp } from 'vue';
 import { createShell } from '@/app/shell';
@@ -50,6 +50,15 @@ export async function settle(rounds = 8): Promise<void> {
   }
 }
 
+/** Waits until the top screen has been imported, mounted and loaded (the first import of a screen takes a while). */
+export async function untilLoaded(limit = 400): Promise<void> {
+  for (let i = 0; i < limit && !currentPage()?.loaded; i++) {
+    await settle(1);
+    if (!vi.isFakeTimers()) await new Promise((r) => setTimeout(r, 5));
+  }
+  await settle();
+}
+
 export interface Booted {
   app: VueApp;
   root: HTMLElement;
@@ -84,7 +93,7 @@ export async function bootApp(firstUrl = '/pages/home/index'): Promise<Booted> {
   const app = createShell();
   app.mount(root);
   await relaunch(firstUrl);
-  await settle();
+  await untilLoaded();
   const screen = (): HTMLElement => {
     const top = currentPage();
     return (root.querySelector(`.page-frame[data-route="${top?.route}"]:not([style*="display: none"])`) ??
@@ -103,12 +112,12 @@ export async function bootApp(firstUrl = '/pages/home/index'): Promise<Booted> {
     },
     async open(url) {
       const ok = await open(url);
-      await settle();
+      await untilLoaded();
       return ok;
     },
     async switchTab(url) {
       const ok = await switchTab(url);
-      await settle();
+      await untilLoaded();
       return ok;
     },
     unmount() {

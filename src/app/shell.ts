@@ -2,30 +2,42 @@
 import { createApp, type App as VueApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
+import { app as appObject } from './appState';
 import { pageTable, tabBar } from './pages';
 import { addPageBehaviour, registerPages } from '@/platform/navigation';
 import { HttpSetup } from '@/http/setup';
+import { installHelpers } from '@/helpers/page';
+import { hideKeyboard } from '@/helpers/keyboard';
+import StatusBar from '@/components/StatusBar.vue';
+import CommonPage from '@/components/CommonPage.vue';
 
 let behavioursInstalled = false;
 
-/** The shared page behaviour: the address of the screen loaded last goes into the app's global data. */
-function installPageBehaviours(globalData: { lastPage?: string }): void {
+function installPageBehaviours(): void {
   if (behavioursInstalled) return;
   behavioursInstalled = true;
+  // Every screen can hide the on-screen keyboard.
   addPageBehaviour({
     load(entry) {
-      if (entry.lastFullPath) globalData.lastPage = entry.lastFullPath;
-      globalData.lastPage = entry.pageFullPath;
+      entry.methods.hideKeyboard = hideKeyboard;
+    },
+  });
+  // The shared page behaviour: the address of the screen loaded last goes into the app's global data.
+  addPageBehaviour({
+    load(entry) {
+      if (entry.lastFullPath) appObject.globalData.lastPage = entry.lastFullPath;
+      appObject.globalData.lastPage = entry.pageFullPath;
     },
   });
 }
 
-export const globalData: { lastPage?: string } = {};
-
 export function createShell(): VueApp {
   registerPages(pageTable, tabBar);
-  installPageBehaviours(globalData);
+  installPageBehaviours();
   const app = createApp(App);
+  installHelpers(app);
+  app.component('status-bar', StatusBar);
+  app.component('common-page', CommonPage);
   app.use(createPinia());
   HttpSetup(app);
   return app;
