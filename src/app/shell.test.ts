@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, settle, type Booted } from '../../test/harness';
+import { bootApp, type Booted } from '../../test/harness';
 import { app as appObject } from './appState';
-import { buildUrl, currentPage, open, pages } from '@/platform/navigation';
+import { buildUrl, currentPage, pages } from '@/platform/navigation';
 
 let booted: Booted | undefined;
 afterEach(() => booted?.unmount());
@@ -18,8 +18,7 @@ describe('the shell', () => {
   it('writes the address of the screen loaded last into the global data, unencoded', async () => {
     booted = await bootApp();
     const info = JSON.stringify({ orderId: '9&1', name: '王 师傅' });
-    await open(buildUrl('/subpkg/order/signIn/signIn', { info }));
-    await settle();
+    await booted.open(buildUrl('/subpkg/order/signIn/signIn', { info }));
     const top = currentPage()!;
     expect(top.pageFullPath).toBe(`/subpkg/order/signIn/signIn?info=${info}`);
     expect(top.lastFullPath).toBe('/pages/home/index');
