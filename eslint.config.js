@@ -5,7 +5,9 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-demo/**', 'node_modules/**', 'demo/public/**', 'e2e-output/**', 'coverage/**'] },
+  {
+    ignores: ['dist/**', 'dist-demo/**', 'node_modules/**', 'demo/public/**', 'e2e-output/**', 'coverage/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

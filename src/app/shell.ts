@@ -36,8 +36,8 @@ export function createShell(): VueApp {
   installPageBehaviours();
   const app = createApp(App);
   installHelpers(app);
-  app.component('status-bar', StatusBar);
-  app.component('common-page', CommonPage);
+  app.component('StatusBar', StatusBar); // <status-bar>
+  app.component('CommonPage', CommonPage); // <common-page>
   app.use(createPinia());
   HttpSetup(app);
   return app;
