@@ -60,6 +60,8 @@ export const settings = {
   platform: setting('VITE_PLATFORM', ''),
   /** Position used where the device has none ("longitude,latitude"), empty for none. */
   fallbackPosition: setting('VITE_FALLBACK_POSITION', ''),
+  /** Address of the release note ({versionCode, versionName, note, url}); empty: no update check. */
+  updateInfoUrl: setting('VITE_UPDATE_INFO_URL', ''),
   /** App version shown on the about screen. */
   appVersion: '1.6.5',
   appVersionCode: 165,
