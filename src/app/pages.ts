@@ -26,12 +26,22 @@ function row(
 }
 
 export const pageTable: readonly PageRow[] = [
-  row('/pages/home/index', '首页', ['tab', 'ownBar', 'pullDown']),
+  row(
+    '/pages/home/index',
+    '首页',
+    ['tab', 'ownBar', 'pullDown'],
+    () => import('@/features/hall/home/Home.vue'),
+  ),
   row('/pages/login/index', '', ['ownBar', 'noScroll'], () => import('@/features/auth/login/Login.vue')),
   row('/pages/login/phone', '手机号登录', ['ownBar'], () => import('@/features/auth/phone/Phone.vue')),
   row('/pages/center/index', '我的', ['tab', 'ownBar']),
   row('/pages/order/order', '订单', ['tab'], () => import('@/features/orders/myOrders/MyOrders.vue')),
-  row('/pages/TUI-Conversation/conversation/conversation', '消息', ['tab', 'ownBar']),
+  row(
+    '/pages/TUI-Conversation/conversation/conversation',
+    '消息',
+    ['tab', 'ownBar'],
+    () => import('@/features/notices/conversation/Conversation.vue'),
+  ),
 
   row('/subpkg/parts/addSupplier/addSupplier', '供应商入驻'),
   row('/subpkg/parts/partsAndMel/partsAndMel', '我的配件耗材', ['ownBar']),
@@ -48,7 +58,12 @@ export const pageTable: readonly PageRow[] = [
 
   row('/subpkgChat/TUI-Chat/chat', undefined, ['ownBar']),
   row('/subpkgChat/create-conversation/create', undefined, ['ownBar']),
-  row('/subpkgChat/order-push-list/order-push-list', '工单助手'),
+  row(
+    '/subpkgChat/order-push-list/order-push-list',
+    '工单助手',
+    [],
+    () => import('@/features/notices/orderPushList/OrderPushList.vue'),
+  ),
 
   row(
     '/subpkg/login/agreementDetailed/agreementDetailed',
@@ -72,7 +87,7 @@ export const pageTable: readonly PageRow[] = [
 
   row('/subpkg/order/selectMaterial/selectMaterial', '选择材料', ['ownBar']),
   row('/subpkg/order/selectProject/selectProject', '', ['ownBar', 'noScroll']),
-  row('/subpkg/order/myOrderDetail/myOrderDetail', '', ['ownBar']),
+  row('/subpkg/order/myOrderDetail/myOrderDetail', '', ['ownBar'], () => import('@/features/orders/myOrderDetail/MyOrderDetail.vue')),
   row('/subpkg/order/signIn/signIn', '签到'),
   row('/subpkg/order/selectMaterial1/selectMaterial1', '选择材料'),
   row('/subpkg/order/repairingOrder/repairingOrder', '订单详情', ['ownBar']),
