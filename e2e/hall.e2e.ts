@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { openPhone, type Phone } from './phone';
+
+let phone: Phone;
+beforeAll(async () => {
+  phone = await openPhone();
+});
+afterAll(async () => {
+  await phone?.close();
+});
+
+const hall = () => phone.page.locator('.page-frame:visible .hall');
+const cards = () => phone.page.locator('.page-frame:visible .hall-card');
+
+/** Texts of one card that overlap each other on screen (they should not). */
+async function overlaps(): Promise<string[]> {
+  return phone.page.evaluate(() => {
+    const found: string[] = [];
+    for (const card of Array.from(
+      document.querySelectorAll('.page-frame .hall-card, .page-frame .notice-card'),
+    )) {
+      const parts = Array.from(card.querySelectorAll<HTMLElement>('span, img, button, .van-count-down'))
+        .filter((el) => el.offsetParent !== null && el.children.length === 0)
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width > 0 && r.height > 0);
+      for (let i = 0; i < parts.length; i++)
+        for (let j = i + 1; j < parts.length; j++) {
+          const a = parts[i].r;
+          const b = parts[j].r;
+          const inter = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const vert = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (inter > 1 && vert > 1) found.push(`${parts[i].el.textContent} / ${parts[j].el.textContent}`);
+        }
+    }
+    return found;
+  });
+}
+
+it('shows the hall to a guest, then both lists and the notices of a logged-in technician', async () => {
+  const { page } = phone;
+  await phone.goto('/pages/home/index');
+  await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await expect.poll(() => hall().innerText()).toContain('********');
+  expect(await overlaps()).toEqual([]);
+  await phone.shot('hall-guest');
+
+  await page.evaluate(() => {
+    const far = Date.now() + 86400000;
+    localStorage.setItem('AccessToken', JSON.stringify('demo-session-10001'));
+    localStorage.setItem('AccessToken__expires', JSON.stringify(far));
+    localStorage.setItem('workerId', JSON.stringify('10001'));
+    localStorage.setItem('workerId__expires', JSON.stringify(far));
+  });
+  await page.reload();
+  await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await expect.poll(() => hall().innerText()).toContain('接单中');
+  expect(await hall().innerText()).not.toContain('********');
+  await expect.poll(() => page.locator('.van-tabbar .van-badge').first().innerText()).toMatch(/^\d+$/);
+  expect(await overlaps()).toEqual([]);
+  await phone.shot('hall-logged-in');
+
+  await page.locator('.hall-bar__label', { hasText: '指派单' }).click();
+  await expect.poll(() => hall().innerText()).toContain('给你指派了订单');
+  expect(await overlaps()).toEqual([]);
+  await phone.shot('hall-appointed');
+
+  await page.locator('.van-tabbar-item', { hasText: '消息' }).click();
+  const notices = page.locator('.page-frame:visible .notice-card');
+  await expect.poll(() => notices.count()).toBeGreaterThan(0);
+  await expect.poll(() => page.locator('.page-frame:visible .header').innerText()).toMatch(/信息\(\d+\)/);
+  expect(await overlaps()).toEqual([]);
+  await phone.shot('notices-unread');
+
+  await notices.first().locator('.notice-card__title').click();
+  await expect.poll(() => page.url()).toContain('#/subpkg/order/myOrderDetail/myOrderDetail');
+  expect(decodeURIComponent(page.url())).toContain('"type":"messge"');
+});
