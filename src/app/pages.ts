@@ -76,7 +76,9 @@ export const pageTable: readonly PageRow[] = [
   row('/subpkg/home/test/test', '选择技能'),
   row('/subpkg/home/testContent/testContent', ''),
   row('/subpkg/home/subject/subject', '', ['ownBar', 'noSwipeBack']),
-  row('/subpkg/home/orderDetail/orderDetail', '订单信息'),
+  row('/subpkg/home/orderDetail/orderDetail', '订单信息', [], () =>
+    import('@/features/orders/orderInfo/OrderInfo.vue'),
+  ),
   row('/subpkg/home/renzheng/renzheng', '实名认证', ['ownBar']),
   row(
     '/subpkg/home/video-container/video-container',
