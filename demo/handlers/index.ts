@@ -4,8 +4,10 @@ import { filesHandlers } from './files';
 import { hallHandlers } from './hall';
 import { mapHandlers } from './map';
 import { noticesHandlers } from './notices';
+import { orderDetailHandlers } from './orderDetail';
 import { ordersHandlers } from './orders';
 import { picturesHandlers } from './pictures';
+import { reworkHandlers } from './rework';
 
 // Every handler of the demo platform. Each area adds its list here.
 export const handlers: RequestHandler[] = [
@@ -13,6 +15,8 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...mapHandlers,
   ...ordersHandlers,
+  ...orderDetailHandlers,
+  ...reworkHandlers,
   ...hallHandlers,
   ...noticesHandlers,
   // Last: fixed pictures that no handler above serves.

@@ -1,0 +1,233 @@
+import { describe, expect, it } from 'vitest';
+import type { OrderRecord } from '../vocabulary';
+import {
+  buildTrack,
+  changeSpecs,
+  dateNow,
+  getOrderPrice,
+  melListByClassifyNameAndMoney,
+  orderFeeLines,
+  partSubtotal,
+  materialSubtotal,
+  planFeeLines,
+  prepareAddress,
+  prepareCycle,
+  prepareMaterial,
+  prepareOrder,
+  preparePart,
+  specValues,
+} from './detail';
+
+const fees: OrderRecord = {
+  startingCostPrice: 100,
+  subsidyPrice: 10,
+  additionalCostPrice: 0,
+  standardCostPrice: 5,
+  divisionPrice: 120,
+  estimatedBenefits: '135.00',
+};
+const proposed = (...costs: [number | string, number | string][]) =>
+  costs.map(([laborCost, projectNumber]) => ({ laborCost, projectNumber }));
+
+describe('plan figures with the starting-price rule', () => {
+  it.each([
+    ['审核驳回, lines short of the start', '服务中【审核驳回】', proposed([40, 2]), 35, 8000, false, '150'],
+    ['客户驳回 without lines: the division price', '服务中【客户驳回】', [], 35, 12000, true, '170'],
+    [
+      '客户驳回, lines equal to the start count',
+      '服务中【客户驳回】',
+      proposed([50, 2]),
+      0,
+      10000,
+      true,
+      '115',
+    ],
+    [
+      '待上级审核 in fen, no float noise',
+      '服务中【待上级审核】',
+      proposed([19.9, 3], ['40.1', 1]),
+      0,
+      9980,
+      false,
+      '115',
+    ],
+    ['待服务: the server total as it comes', '待服务', proposed([40, 2]), 35, 12000, true, '135.00'],
+    ['服务中: the server total as it comes', '服务中', [], 0, 12000, true, '135.00'],
+  ])('%s', (_name, status, lines, melTotal, newTotal, isGet, total) => {
+    expect(getOrderPrice(fees, status, lines, melTotal)).toEqual({
+      newTotalPrice: newTotal,
+      isGet,
+      orderPrice: total,
+    });
+  });
+
+  it('counts absent amounts as 0 and shows the plan fee lines of the 150 example', () => {
+    const order = { startingCostPrice: 100, subsidyPrice: 10, standardCostPrice: 5 };
+    const figures = getOrderPrice(order, '服务中【审核驳回】', proposed([80, 1]), 35);
+    expect(figures.orderPrice).toBe('150');
+    expect(planFeeLines(order, figures, 35)).toEqual([
+      { label: '起步价', value: '100', tone: 'highlight' },
+      { label: '服务费', value: '80', tone: 'strike' },
+      { label: '材料费', value: '35' },
+      { label: '补贴费', value: '10' },
+      { label: '其他费用', value: '5' },
+      { label: '合计', value: '150' },
+    ]);
+  });
+
+  it('shows 0 for a plan total that is no number', () => {
+    const lines = planFeeLines({}, { newTotalPrice: 0, isGet: true, orderPrice: 'abc' }, 0);
+    expect(lines.at(-1)).toEqual({ label: '合计', value: '0' });
+    expect(lines.map((l) => l.label)).toEqual(['起步价', '其他费用', '合计']);
+  });
+});
+
+describe('the server fee block', () => {
+  it.each([
+    [
+      'division reaches the start',
+      { startingCostPrice: 100, divisionPrice: 120, subsidyPrice: null, estimatedBenefits: 120 },
+      [
+        ['起步价', '100', 'strike'],
+        ['服务费', '120', 'highlight'],
+        ['其他费用', '0', undefined],
+        ['合计', '120', undefined],
+      ],
+    ],
+    [
+      'division short of the start, urgent and subsidy shown, zero total as "-"',
+      {
+        startingCostPrice: '100',
+        divisionPrice: '0',
+        additionalCostPrice: 30,
+        subsidyPrice: 0,
+        estimatedBenefits: 0,
+      },
+      [
+        ['起步价', '100', 'highlight'],
+        ['服务费', '-', 'strike'],
+        ['加急费', '30', undefined],
+        ['补贴费', '-', undefined],
+        ['其他费用', '0', undefined],
+        ['合计', '-', undefined],
+      ],
+    ],
+  ])('%s', (_name, order, expected) => {
+    expect(orderFeeLines(order as OrderRecord).map((l) => [l.label, l.value, l.tone])).toEqual(expected);
+  });
+});
+
+describe('plan groups', () => {
+  const part = (oneName: string, costPrice: number | string, partsCount: number) =>
+    preparePart({ oneName, costPrice, partsCount, partsSpecs: '' });
+  const mel = (classifyId: string, costPrice: number, materialCount: number) =>
+    prepareMaterial({ classifyId, costPrice, materialCount });
+
+  it('groups parts by first-level name in first-seen order and rounds the sum halves up', () => {
+    const g = melListByClassifyNameAndMoney(
+      [part('炉具', 12.4, 2), part('管件', 0.3, 1), part('炉具', 1, 0)],
+      [mel('1', 99, 1)],
+    );
+    expect(g.partGroups.map((x) => [x.key, x.rows.length])).toEqual([
+      ['炉具', 2],
+      ['管件', 1],
+    ]);
+    expect(g.melGroups).toEqual([]);
+    expect(g.melTotal).toBe(25);
+  });
+
+  it('groups materials only without parts; none at all gives 0', () => {
+    const g = melListByClassifyNameAndMoney([], [mel('2', 9.8, 3), mel('1', 0.25, 2), mel('2', 1, 1)]);
+    expect(g.melGroups.map((x) => x.key)).toEqual(['2', '1']);
+    expect(g.melTotal).toBe(31);
+    expect(melListByClassifyNameAndMoney([], [])).toEqual({ partGroups: [], melGroups: [], melTotal: 0 });
+  });
+
+  it('shows subtotals: parts unrounded, materials rounded to whole yuan', () => {
+    expect(partSubtotal({ costPrice: 12.4, partsCount: 2 })).toBe('24.8');
+    expect(materialSubtotal({ costPrice: 9.8, materialCount: 3 })).toBe(29);
+  });
+});
+
+describe('specification texts', () => {
+  it.each([
+    ['{"型号":"WK-300","温度":"50-300℃"}', '型号: WK-300 温度: 50-300℃ '],
+    ['6203-2RS', '6203-2RS'],
+    ['{型号: broken', '{型号: broken'],
+    ['[{"a":1}]', '[{"a":1}]'],
+  ])('%s', (spec, shown) => {
+    expect(changeSpecs(spec)).toBe(shown);
+  });
+
+  it('gives a saved part its added fields and keeps material values in key order', () => {
+    expect(preparePart({ salePrice: 88, partsCount: 2, partsSpecs: null })).toMatchObject({
+      type: 'old',
+      trilateralPrice: 88,
+      suppliersNum: 2,
+      specs: '',
+    });
+    expect(specValues('{"容量":"5L","类型":"碱性"}')).toEqual(['5L', '碱性']);
+    expect(specValues('{bad')).toEqual(['{bad']);
+    expect(prepareMaterial({ materialImg: 'https://a/x.png,https://a/y.png' }).img).toBe('https://a/x.png');
+  });
+});
+
+describe('the track', () => {
+  const rows = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ trackStatus: `s${i}`, trackTime: `t${i}` }));
+
+  it('puts the current status first, with the expected time while waiting for the visit', () => {
+    const track = buildTrack(rows(2), '待上门', '2024-05-01 10:00');
+    expect(track.map((t) => t.name)).toEqual(['待上门', 's1', 's0']);
+    expect(track[0]).toEqual({ name: '待上门', time: '', content: '待上门,预计时间2024-05-01 10:00' });
+    expect(buildTrack([], '服务中', 'x')[0].content).toBe('服务中');
+  });
+
+  it.each([
+    [7, 8],
+    [6, 7],
+  ])('%i rows make %i entries', (n, entries) => {
+    expect(buildTrack(rows(n), '服务中', '')).toHaveLength(entries);
+  });
+});
+
+describe('what the screen adds', () => {
+  it('masks phones, keeps the dialled number and strips the region; also without an address', () => {
+    expect(prepareAddress({ phone: '13560001001', addressRegion: '广东省/广州市/天河区' })).toMatchObject({
+      newPhone: '13560001001',
+      phone: '135****1001',
+      addressRegion: '广东省广州市天河区',
+    });
+    const order = prepareOrder({ orderPersonPhone: '13711112222', clientManagerPhone: '+8613711112222' });
+    expect([order.orderPersonPhone, order.clientManagerPhone, order.addressVo]).toEqual([
+      '137****2222',
+      '+8613711112222',
+      undefined,
+    ]);
+  });
+
+  it('splits the media of ordered lines', () => {
+    const [line] = prepareOrder({
+      projectDataVoList: [
+        { projectName: '清洗', projectImg: 'https://a/1.png,https://a/2.mp4', projectUrl: '' },
+      ],
+    }).projectDataVoList;
+    expect(line).toMatchObject({
+      serviceName: '清洗',
+      projectImgg: ['https://a/1.png', 'https://a/2.mp4'],
+      img: [],
+    });
+  });
+
+  it('marks a maintenance date done only before today', () => {
+    const today = new Date(2024, 4, 10, 15, 30);
+    expect([dateNow('2024-05-09', today), dateNow('2024-05-10', today), dateNow('2024-5-11', today)]).toEqual(
+      [true, false, false],
+    );
+    expect(prepareCycle({ cyclesList: null }, today).timeList).toEqual([]);
+    expect(prepareCycle({ cyclesList: '2024-04-01,2024-06-01' }, today).timeList).toEqual([
+      { time: '2024-04-01', isFinish: true },
+      { time: '2024-06-01', isFinish: false },
+    ]);
+  });
+});

@@ -1,0 +1,395 @@
+// My order detail: what the screen adds to the loaded records, the track, the plan groups and
+// the plan figures with the starting-price rule. Every figure goes through the money module.
+import { mulYuan, parseYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
+import {
+  maskPhone,
+  OrderStatus,
+  regionText,
+  splitMedia,
+  type MaintenanceCycle,
+  type NewProjectRow,
+  type OrderAddress,
+  type OrderProjectLine,
+  type OrderRecord,
+  type TrackStep,
+  type Yuan,
+} from '../vocabulary';
+
+export interface DetailAddress extends OrderAddress {
+  /** The phone as it came; `phone` itself is masked. */
+  newPhone: string;
+}
+
+export interface DetailLine extends OrderProjectLine {
+  projectImgg: string[];
+  img: string[];
+  serviceName: string;
+}
+
+export interface ProposedLine extends NewProjectRow {
+  img: string[];
+  remark: string | null | undefined;
+  serviceName: string | null | undefined;
+}
+
+/** A saved part of the proposed plan as the server sends it. */
+export interface SavedPartRow {
+  id?: string | number;
+  oneName?: string | null;
+  partsName?: string | null;
+  partsImg?: string | null;
+  partsSpecs?: string | null;
+  costPrice?: Yuan;
+  materialUnit?: string | null;
+  partsCount?: number | string | null;
+  salePrice?: Yuan;
+  [key: string]: unknown;
+}
+
+export interface SavedPart extends SavedPartRow {
+  type: 'old';
+  trilateralPrice: Yuan;
+  suppliersNum: number | string | null | undefined;
+  specs: string;
+}
+
+/** A saved material of the proposed plan as the server sends it. */
+export interface SavedMaterialRow {
+  id?: string | number;
+  classifyId?: string | number | null;
+  classifyName?: string | null;
+  materialName?: string | null;
+  materialImg?: string | null;
+  specsId?: string | number | null;
+  materialSpecs?: string | null;
+  costPrice?: Yuan;
+  materialCount?: number | string | null;
+  materialUnit?: string | null;
+  [key: string]: unknown;
+}
+
+export interface SavedMaterial extends SavedMaterialRow {
+  type: 'old';
+  img: string;
+}
+
+export interface TrackEntry {
+  name: string;
+  time: string;
+  content: string;
+}
+
+export interface CycleDate {
+  time: string;
+  isFinish: boolean;
+}
+
+export interface DetailCycle extends MaintenanceCycle {
+  timeList: CycleDate[];
+}
+
+const text = (v: unknown): string => (v == null ? '' : String(v));
+
+// ---- what the screen adds ----
+
+export function prepareAddress(a: OrderAddress): DetailAddress {
+  return {
+    ...a,
+    newPhone: text(a.phone),
+    addressRegion: regionText(a.addressRegion),
+    phone: maskPhone(a.phone),
+  };
+}
+
+export function prepareLine(line: OrderProjectLine): DetailLine {
+  return {
+    ...line,
+    projectImgg: splitMedia(line.projectImg),
+    img: splitMedia(line.projectUrl),
+    serviceName: text(line.projectName),
+  };
+}
+
+export function prepareProposed(row: NewProjectRow): ProposedLine {
+  return {
+    ...row,
+    img: splitMedia(row.projectImg),
+    remark: row.illustrate,
+    serviceName: row.serviceProductName,
+  };
+}
+
+export function preparePart(row: SavedPartRow): SavedPart {
+  return {
+    ...row,
+    type: 'old',
+    trilateralPrice: row.salePrice,
+    suppliersNum: row.partsCount,
+    specs: row.partsSpecs ? changeSpecs(row.partsSpecs) : '',
+  };
+}
+
+export function prepareMaterial(row: SavedMaterialRow): SavedMaterial {
+  return { ...row, type: 'old', img: splitMedia(row.materialImg)[0] ?? '' };
+}
+
+/** The loaded order with its phones masked and its lines prepared. */
+export function prepareOrder(record: OrderRecord): OrderRecord & { projectDataVoList: DetailLine[] } {
+  const lines = Array.isArray(record.projectDataVoList) ? record.projectDataVoList : [];
+  return {
+    ...record,
+    addressVo: record.addressVo ? prepareAddress(record.addressVo) : record.addressVo,
+    orderPersonPhone: maskPhone(record.orderPersonPhone),
+    clientManagerPhone: maskPhone(record.clientManagerPhone),
+    projectDataVoList: lines.map(prepareLine),
+  };
+}
+
+/** A list reply's rows; anything but an array counts as none. */
+export function rowsOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+// ---- specification texts ----
+
+/** The own key-value pairs of a JSON object text, in order; undefined when it is no JSON object. */
+export function specEntries(spec: unknown): [string, unknown][] | undefined {
+  if (typeof spec !== 'string' || !spec.includes('{')) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(spec);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      return Object.entries(parsed as Record<string, unknown>);
+  } catch {
+    // not JSON: shown as it is
+  }
+  return undefined;
+}
+
+/** A part's specification: "key: value " per pair of a JSON object text; any other text unchanged. */
+export function changeSpecs(spec: unknown): string {
+  const entries = specEntries(spec);
+  if (!entries) return text(spec);
+  return entries.map(([k, v]) => `${k}: ${text(v)} `).join('');
+}
+
+/** The values of a material's specification object, in key order; a plain text is its one value. */
+export function specValues(spec: unknown): string[] {
+  const entries = specEntries(spec);
+  if (entries) return entries.map(([, v]) => text(v));
+  return text(spec) ? [text(spec)] : [];
+}
+
+// ---- maintenance dates ----
+
+/** A date "y-m-d" is done when its local midnight lies before today's local midnight. */
+export function dateNow(date: string, today: Date = new Date()): boolean {
+  const [y, m, d] = date.split('-').map((p) => Number(p));
+  const day = new Date(y, (m || 1) - 1, d || 1);
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return day.getTime() < midnight.getTime();
+}
+
+export function prepareCycle(cycle: MaintenanceCycle, today: Date = new Date()): DetailCycle {
+  const dates = cycle.cyclesList ? splitMedia(cycle.cyclesList) : [];
+  return { ...cycle, timeList: dates.map((time) => ({ time, isFinish: dateNow(time, today) })) };
+}
+
+// ---- the track ----
+
+/** The server's rows, then the current status; reversed, so the current status stands first. */
+export function buildTrack(rows: TrackStep[], status: string, expectTime: unknown): TrackEntry[] {
+  const list: TrackEntry[] = rows.map((r) => ({
+    name: text(r.trackStatus),
+    time: text(r.trackTime),
+    content: text(r.trackContent),
+  }));
+  const content = status === OrderStatus.WaitDoor ? `${status},预计时间${text(expectTime)}` : status;
+  list.push({ name: status, time: '', content });
+  return list.reverse();
+}
+
+export const TRACK_CAP = 7;
+
+// ---- plan groups ----
+
+export interface Group<T> {
+  key: string;
+  rows: T[];
+}
+
+/** Rows grouped by a key, groups in the order each key first occurs. */
+export function groupBy<T>(rows: T[], key: (row: T) => unknown): Group<T>[] {
+  const groups = new Map<string, T[]>();
+  for (const row of rows) {
+    const k = text(key(row));
+    const list = groups.get(k);
+    if (list) list.push(row);
+    else groups.set(k, [row]);
+  }
+  return Array.from(groups, ([k, list]) => ({ key: k, rows: list }));
+}
+
+export interface PlanGroups {
+  partGroups: Group<SavedPart>[];
+  melGroups: Group<SavedMaterial>[];
+  /** Whole yuan. */
+  melTotal: number;
+}
+
+/** An order with both parts and materials shows and counts only its parts. */
+export function melListByClassifyNameAndMoney(parts: SavedPart[], materials: SavedMaterial[]): PlanGroups {
+  if (materials.length && !parts.length) {
+    return {
+      partGroups: [],
+      melGroups: groupBy(materials, (m) => m.classifyId),
+      melTotal: roundYuan(sumFen(...materials.map((m) => mulYuan(m.costPrice, m.materialCount)))),
+    };
+  }
+  if (parts.length) {
+    return {
+      partGroups: groupBy(parts, (p) => p.oneName),
+      melGroups: [],
+      melTotal: roundYuan(sumFen(...parts.map((p) => mulYuan(p.costPrice, p.partsCount)))),
+    };
+  }
+  return { partGroups: [], melGroups: [], melTotal: 0 };
+}
+
+/** A part row's subtotal, unrounded. */
+export function partSubtotal(p: SavedPartRow): string {
+  return yuanText(mulYuan(p.costPrice, p.partsCount));
+}
+
+/** A material row's subtotal, rounded to whole yuan. */
+export function materialSubtotal(m: SavedMaterialRow): number {
+  return roundYuan(mulYuan(m.costPrice, m.materialCount));
+}
+
+// ---- plan figures ----
+
+/** Statuses in which a changed plan waits for review or was rejected. */
+export const REVIEW_STATUSES: readonly string[] = [
+  OrderStatus.ClientRejected,
+  OrderStatus.SuperiorRejected,
+  OrderStatus.WaitSuperior,
+];
+
+export interface PlanFigures {
+  /** In fen. */
+  newTotalPrice: number;
+  isGet: boolean;
+  /** "合计" of the plan, as shown. */
+  orderPrice: string;
+}
+
+export const NO_FIGURES: PlanFigures = { newTotalPrice: 0, isGet: false, orderPrice: '0' };
+
+/** The starting-price rule: the service fee counts only when it reaches the starting price. */
+export function getOrderPrice(
+  info: OrderRecord,
+  status: string,
+  newProject: NewProjectRow[],
+  melTotal: number,
+): PlanFigures {
+  const starting = toFen(info.startingCostPrice);
+  if (REVIEW_STATUSES.includes(status)) {
+    const newTotalPrice = newProject.length
+      ? sumFen(...newProject.map((p) => mulYuan(p.laborCost, p.projectNumber)))
+      : toFen(info.divisionPrice);
+    const isGet = newTotalPrice >= starting;
+    const total = sumFen(
+      isGet ? newTotalPrice : starting,
+      toFen(info.subsidyPrice),
+      melTotal * 100,
+      toFen(info.additionalCostPrice),
+      toFen(info.standardCostPrice),
+    );
+    return { newTotalPrice, isGet, orderPrice: yuanText(total) };
+  }
+  const division = toFen(info.divisionPrice);
+  return { newTotalPrice: division, isGet: division >= starting, orderPrice: text(info.estimatedBenefits) };
+}
+
+// ---- fee blocks ----
+
+export type Tone = 'strike' | 'highlight' | undefined;
+
+export interface FeeLine {
+  label: string;
+  /** Shown after "¥". */
+  value: string;
+  tone?: Tone;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null;
+const isZeroOrAbsent = (v: unknown) => !present(v) || v === '' || toFen(v) === 0;
+/** The value, or "-" when absent, empty or zero. */
+const dashZero = (v: unknown) => (isZeroOrAbsent(v) ? '-' : text(v));
+/** The value, or 0 when absent or empty. */
+const orZero = (v: unknown) => (!present(v) || v === '' ? '0' : text(v));
+
+export const ORDER_FEE_STATUSES: readonly string[] = [
+  OrderStatus.Servicing,
+  OrderStatus.WaitDoor,
+  OrderStatus.WaitTake,
+  OrderStatus.WaitSuperior,
+  OrderStatus.WaitService,
+  OrderStatus.SuperiorRejected,
+  OrderStatus.ClientRejected,
+];
+
+/** The server's figures ("订单费用" after the ordered lines). */
+export function orderFeeLines(info: OrderRecord): FeeLine[] {
+  const reached = toFen(info.divisionPrice) >= toFen(info.startingCostPrice);
+  const lines: FeeLine[] = [];
+  if (!isZeroOrAbsent(info.startingCostPrice))
+    lines.push({
+      label: '起步价',
+      value: text(info.startingCostPrice),
+      tone: reached ? 'strike' : 'highlight',
+    });
+  if (present(info.divisionPrice))
+    lines.push({
+      label: '服务费',
+      value: dashZero(info.divisionPrice),
+      tone: reached ? 'highlight' : 'strike',
+    });
+  if (!isZeroOrAbsent(info.additionalCostPrice))
+    lines.push({ label: '加急费', value: text(info.additionalCostPrice) });
+  if (present(info.subsidyPrice)) lines.push({ label: '补贴费', value: dashZero(info.subsidyPrice) });
+  lines.push({ label: '其他费用', value: orZero(info.standardCostPrice) });
+  lines.push({ label: '合计', value: dashZero(info.estimatedBenefits) });
+  return lines;
+}
+
+/** The plan's figures ("订单费用" after the proposed plan). */
+export function planFeeLines(info: OrderRecord, figures: PlanFigures, melTotal: number): FeeLine[] {
+  const lines: FeeLine[] = [
+    { label: '起步价', value: orZero(info.startingCostPrice), tone: figures.isGet ? 'strike' : 'highlight' },
+  ];
+  if (figures.newTotalPrice !== 0)
+    lines.push({
+      label: '服务费',
+      value: yuanText(figures.newTotalPrice),
+      tone: figures.isGet ? 'highlight' : 'strike',
+    });
+  if (melTotal !== 0) lines.push({ label: '材料费', value: String(melTotal) });
+  if (!isZeroOrAbsent(info.additionalCostPrice))
+    lines.push({ label: '加急费', value: text(info.additionalCostPrice) });
+  if (present(info.subsidyPrice)) lines.push({ label: '补贴费', value: orZero(info.subsidyPrice) });
+  lines.push({ label: '其他费用', value: orZero(info.standardCostPrice) });
+  const total = figures.orderPrice;
+  const shownTotal =
+    total.trim() === '' || !Number.isFinite(Number(total)) || parseYuan(total) === 0 ? '0' : total;
+  lines.push({ label: '合计', value: shownTotal });
+  return lines;
+}
+
+/** The fixed price of an order whose `costFlag` is not 0. */
+export function fixedFeeLines(info: OrderRecord): FeeLine[] {
+  const cost = orZero(info.orderCost);
+  return [
+    { label: '服务费', value: cost },
+    { label: '合计', value: cost },
+  ];
+}
