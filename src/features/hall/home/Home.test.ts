@@ -11,6 +11,7 @@ import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
 import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
 import { storage } from '@/platform/device/storage';
 import { badges, buildUrl, currentPage, pages, parseJsonArg } from '@/platform/navigation';
+import { runPullDown } from '@/platform/navigation/stack';
 import { ExpiringCache } from '@/session/cache';
 import { SESSION_SECONDS } from '@/session/keys';
 import { toastLog } from '@/platform/ui/toast';
@@ -97,6 +98,24 @@ describe('the hall as a guest', () => {
     expect(b.text()).toContain('定位失败,请打开定位开关后重试');
     expect(permission.asked).toEqual([]);
     expect(paths().some((p) => p.includes('listOrder'))).toBe(false);
+  });
+
+  it('opens the explainer on a pull-down whatever the key says, and a show with a position skips the sync', async () => {
+    storage().set('getAppLocation', true);
+    const b = await boot();
+    expect(permission.asked).toEqual([]);
+    runPullDown(currentPage()!);
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(permission.asked).toEqual(['ACCESS_FINE_LOCATION']);
+    expect(currentPage()?.refreshing).toBe(false);
+
+    await b.switchTab('/pages/TUI-Conversation/conversation/conversation');
+    sent.length = 0;
+    await b.switchTab(HALL);
+    await vi.waitFor(() =>
+      expect(paths()).toContain(`GET /worker/order/listOrder/${settings.guestWorkerIdProd}`),
+    );
+    expect(paths().some((p) => p.includes('workerPosition'))).toBe(false);
   });
 
   it('loads the lists even when the position comparison and report fail', async () => {
