@@ -90,7 +90,7 @@ export const pageTable: readonly PageRow[] = [
   row('/subpkg/order/selectMaterial/selectMaterial', '选择材料', ['ownBar']),
   row('/subpkg/order/selectProject/selectProject', '', ['ownBar', 'noScroll']),
   row('/subpkg/order/myOrderDetail/myOrderDetail', '', ['ownBar'], () => import('@/features/orders/myOrderDetail/MyOrderDetail.vue')),
-  row('/subpkg/order/signIn/signIn', '签到'),
+  row('/subpkg/order/signIn/signIn', '签到', [], () => import('@/features/orders/signIn/SignIn.vue')),
   row('/subpkg/order/selectMaterial1/selectMaterial1', '选择材料'),
   row('/subpkg/order/repairingOrder/repairingOrder', '订单详情', ['ownBar']),
   row('/subpkg/order/editProgramme/editProgramme', '方案调整'),
