@@ -3,6 +3,7 @@ import { findOrder } from '@demo/orders/state';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { currentPage, parseJsonArg } from '@/platform/navigation';
+import { closeModal } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
 
@@ -12,7 +13,7 @@ let booted: Booted | undefined;
 afterEach(() => {
   booted?.unmount();
   booted = undefined;
-  document.body.innerHTML = '';
+  closeModal();
 });
 
 async function openTab(): Promise<Booted> {

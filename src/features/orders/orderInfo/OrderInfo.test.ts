@@ -1,48 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { findOrder, orderRecord } from '@demo/orders/state';
 import { settings } from '@/app/config';
-import { fakeMapView, MAP_VIEW_DEVICE } from '@/platform/device/map';
-import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
-import { useDevice } from '@/platform/device/registry';
 import { storage } from '@/platform/device/storage';
 import { buildUrl, currentPage, pages, parseJsonArg } from '@/platform/navigation';
-import { answerModal, closeModal } from '@/platform/ui/modal';
+import { answerModal } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
-import { ExpiringCache } from '@/session/cache';
-import { CacheKeys, StorageKeys } from '@/session/keys';
+import { StorageKeys } from '@/session/keys';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { afterTimers, useOrderScreen } from './screenTesting';
 
 useDemoPlatform();
 
 const ROUTE = '/subpkg/home/orderDetail/orderDetail';
-let booted: Booted | undefined;
-let map: ReturnType<typeof fakeMapView>;
-
-beforeEach(() => {
-  map = fakeMapView();
-  useDevice(MAP_VIEW_DEVICE, map);
-  useDevice(POSITION_DEVICE, fakePosition('granted', { longitude: 113.32452, latitude: 23.10623 }));
-  ExpiringCache.set(CacheKeys.ACCESS_TOKEN, 'demo-session-10001');
-  ExpiringCache.set(CacheKeys.WORKERID, '10001');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  booted?.unmount();
-  booted = undefined;
-  closeModal();
-});
+const ctx = useOrderScreen({ longitude: 113.32452, latitude: 23.10623 });
 
 /** The orders tab with order information of `id` above it. */
 async function openInfo(id: string, type = 'myOrder'): Promise<Booted> {
-  booted = await bootApp('/pages/order/order');
-  await booted.open(buildUrl(ROUTE, { info: { id, type } }));
-  await vi.waitFor(() => expect(booted!.text()).toContain('订单信息'));
-  await vi.waitFor(() => expect(map.lines).toHaveLength(1));
-  return booted;
+  ctx.booted = await bootApp('/pages/order/order');
+  await ctx.booted.open(buildUrl(ROUTE, { info: { id, type } }));
+  await vi.waitFor(() => expect(ctx.booted!.text()).toContain('订单信息'));
+  await vi.waitFor(() => expect(ctx.map.lines).toHaveLength(1));
+  return ctx.booted;
 }
 
 const mapRequests = () => sent.filter((r) => r.url.pathname.startsWith(settings.mapServiceUrl));
@@ -50,10 +31,10 @@ const mapRequests = () => sent.filter((r) => r.url.pathname.startsWith(settings.
 describe('order information', () => {
   it('draws the route to the store and plans again for another travel mode', async () => {
     const b = await openInfo('5021');
-    expect(map.markers.map((m) => m.id)).toEqual([1, 2]);
-    expect(map.markers[0]!.point).toEqual({ latitude: 23.10623, longitude: 113.32452 });
+    expect(ctx.map.markers.map((m) => m.id)).toEqual([1, 2]);
+    expect(ctx.map.markers[0]!.point).toEqual({ latitude: 23.10623, longitude: 113.32452 });
     const store = findOrder('5021')!.addressVo;
-    expect(map.markers[1]!.point).toEqual({ latitude: store.latitude, longitude: store.longitude });
+    expect(ctx.map.markers[1]!.point).toEqual({ latitude: store.latitude, longitude: store.longitude });
     expect(mapRequests().at(-1)?.url.pathname).toContain('/direction/v1/walking/');
     expect(b.text()).toContain(findOrder('5021')!.storeName);
 
@@ -61,7 +42,7 @@ describe('order information', () => {
     await vi.waitFor(() => expect(mapRequests().at(-1)?.url.pathname).toContain('/direction/v1/driving/'));
 
     await b.tap('导航到商家');
-    expect(map.opened[0]).toMatchObject({ latitude: store.latitude, longitude: store.longitude });
+    expect(ctx.map.opened[0]).toMatchObject({ latitude: store.latitude, longitude: store.longitude });
   });
 
   it('cancels, marks the orders tab for a reload and goes back once', async () => {
@@ -74,8 +55,7 @@ describe('order information', () => {
     expect(toastLog.filter((t) => t.title === '取消成功')).toHaveLength(1);
     expect(storage().get(StorageKeys.PAGE_TYPE)).toBe('refresh');
     expect(findOrder('5021')!.orderStatus).toBe('待接单');
-    vi.advanceTimersByTime(1000);
-    await settle();
+    await afterTimers(1000);
     expect(pages().map((p) => p.route)).toEqual(['/pages/order/order']);
     // the tab shows again and no longer lists the cancelled order
     await vi.waitFor(() => expect(b.text()).not.toContain(findOrder('5021')!.orderNumber!));
@@ -100,10 +80,10 @@ describe('order information', () => {
     server.use(
       http.get(api('/worker/order/getInfo/:id'), () => HttpResponse.json({ code: 200, data: record })),
     );
-    booted = await bootApp('/pages/order/order');
-    await booted.open(buildUrl(ROUTE, { info: { id: '5021', type: 'myOrder' } }));
-    await vi.waitFor(() => expect(map.markers).toHaveLength(1));
-    const row = Array.from(booted.screen().querySelectorAll('.row')).find((r) =>
+    ctx.booted = await bootApp('/pages/order/order');
+    await ctx.booted.open(buildUrl(ROUTE, { info: { id: '5021', type: 'myOrder' } }));
+    await vi.waitFor(() => expect(ctx.map.markers).toHaveLength(1));
+    const row = Array.from(ctx.booted.screen().querySelectorAll('.row')).find((r) =>
       r.textContent?.startsWith('服务地址'),
     );
     expect(row?.textContent).toBe('服务地址-');

@@ -1,45 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { findOrder } from '@demo/orders/state';
-import { fakeMapView, MAP_VIEW_DEVICE } from '@/platform/device/map';
-import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
-import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
-import { useDevice } from '@/platform/device/registry';
 import { buildUrl, currentPage, pages, parseJsonArg } from '@/platform/navigation';
-import { closeModal } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
-import { ExpiringCache } from '@/session/cache';
-import { CacheKeys } from '@/session/keys';
 import { bootApp, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { afterTimers, useOrderScreen } from '../orderInfo/screenTesting';
 
 useDemoPlatform();
 
 const ROUTE = '/subpkg/order/signIn/signIn';
-let booted: Booted | undefined;
-let map: ReturnType<typeof fakeMapView>;
-
-beforeEach(() => {
-  map = fakeMapView();
-  useDevice(MAP_VIEW_DEVICE, map);
-  useDevice(PERMISSION_DEVICE, fakePermission({}, ['ACCESS_FINE_LOCATION']));
-  useDevice(POSITION_DEVICE, fakePosition('granted', { longitude: 113.32154, latitude: 23.11948 }));
-  ExpiringCache.set(CacheKeys.ACCESS_TOKEN, 'demo-session-10001');
-  ExpiringCache.set(CacheKeys.WORKERID, '10001');
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  booted?.unmount();
-  booted = undefined;
-  closeModal();
-});
+const ctx = useOrderScreen({ longitude: 113.32154, latitude: 23.11948 });
 
 async function openSignIn(info: object): Promise<Booted> {
-  booted = await bootApp('/pages/order/order');
-  await booted.open(buildUrl(ROUTE, { info }));
+  ctx.booted = await bootApp('/pages/order/order');
+  await ctx.booted.open(buildUrl(ROUTE, { info }));
   await vi.waitFor(() =>
-    expect(booted!.screen().querySelector('.place')?.textContent).toContain('珠江新城华夏路10号'),
+    expect(ctx.booted!.screen().querySelector('.place')?.textContent).toContain('珠江新城华夏路10号'),
   );
-  return booted;
+  return ctx.booted;
 }
 
 async function tapSignIn(b: Booted): Promise<void> {
@@ -50,16 +27,12 @@ async function tapSignIn(b: Booted): Promise<void> {
 describe('sign-in screen', () => {
   it('signs in, then opens my order detail above itself', async () => {
     const b = await openSignIn({ id: '5021', type: '签到', repairId: null });
-    expect(map.markers).toHaveLength(1);
+    expect(ctx.map.markers).toHaveLength(1);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await tapSignIn(b);
     await vi.waitFor(() => expect(toastLog.at(-1)).toMatchObject({ title: '签到成功', icon: 'success' }));
     expect(findOrder('5021')!.orderStatus).toBe('待服务');
-    vi.advanceTimersByTime(500);
-    await settle();
-    // the next screen has loaded before the test ends
-    await currentPage()!.row.component();
-    await settle();
+    await afterTimers(500);
     expect(pages().map((p) => p.route)).toEqual([
       '/pages/order/order',
       ROUTE,
@@ -73,11 +46,7 @@ describe('sign-in screen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await tapSignIn(b);
     await vi.waitFor(() => expect(toastLog.at(-1)?.title).toBe('签到成功'));
-    vi.advanceTimersByTime(500);
-    await settle();
-    // the next screen has loaded before the test ends
-    await currentPage()!.row.component();
-    await settle();
+    await afterTimers(500);
     expect(pages().map((p) => p.route)).toEqual([
       '/pages/order/order',
       '/subpkg/order/repairingOrder/repairingOrder',

@@ -14,7 +14,7 @@ import { isLoadingShown } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys, StorageKeys } from '@/session/keys';
 import { sent, settle, useDemoPlatform } from '../../../../test/harness';
-import { afterSignIn, useSignIn } from './signIn';
+import { afterSignIn, useSignIn } from './signInFlow';
 
 useDemoPlatform();
 
