@@ -92,7 +92,7 @@ export const pageTable: readonly PageRow[] = [
   row('/subpkg/order/myOrderDetail/myOrderDetail', '', ['ownBar'], () => import('@/features/orders/myOrderDetail/MyOrderDetail.vue')),
   row('/subpkg/order/signIn/signIn', '签到', [], () => import('@/features/orders/signIn/SignIn.vue')),
   row('/subpkg/order/selectMaterial1/selectMaterial1', '选择材料'),
-  row('/subpkg/order/repairingOrder/repairingOrder', '订单详情', ['ownBar']),
+  row('/subpkg/order/repairingOrder/repairingOrder', '订单详情', ['ownBar'], () => import('@/features/orders/repairingOrder/RepairingOrder.vue')),
   row('/subpkg/order/editProgramme/editProgramme', '方案调整'),
   row('/subpkg/order/assignOrder', '指派订单'),
   row('/subpkg/order/submitProgramme/submitProgramme', '修改维修方案'),
