@@ -94,7 +94,9 @@ export const pageTable: readonly PageRow[] = [
   row('/subpkg/order/selectMaterial1/selectMaterial1', '选择材料'),
   row('/subpkg/order/repairingOrder/repairingOrder', '订单详情', ['ownBar'], () => import('@/features/orders/repairingOrder/RepairingOrder.vue')),
   row('/subpkg/order/editProgramme/editProgramme', '方案调整'),
-  row('/subpkg/order/assignOrder', '指派订单'),
+  row('/subpkg/order/assignOrder', '指派订单', [], () =>
+    import('@/features/orders/valet/AssignOrder.vue'),
+  ),
   row('/subpkg/order/submitProgramme/submitProgramme', '修改维修方案'),
   row('/subpkg/order/selectProject1/selectProject1', '', ['ownBar', 'noScroll']),
 

@@ -1,0 +1,59 @@
+// The quotation of a valet order as the screen shows it; fees in whole fen through the money module.
+import { mulYuan, yuanText } from '@/helpers/money';
+import { maskPhone, splitMedia, type OrderProjectLine, type Yuan } from '../vocabulary';
+
+export interface ServiceQuotation {
+  contact?: string | null;
+  phone?: string | null;
+  storeName?: string | null;
+  addressRegion?: string | null;
+  addressDetailed?: string | null;
+  expectTime?: string | null;
+  projectDataVoList?: OrderProjectLine[] | null;
+  serviceWorkerName?: string | null;
+  orderCost?: Yuan;
+  additionalCostPrice?: Yuan;
+  subsidyPrice?: Yuan;
+  orderNumber?: string | null;
+  orderTime?: string | null;
+  isUrgent?: string | number | null;
+  orderType?: string | number | null;
+}
+
+export interface QuotationLine {
+  name: string;
+  count: string;
+  /** `laborCost` times `projectNumber`, as the shortest decimal of the exact fen value. */
+  fee: string;
+  pictures: string[];
+  remark: string;
+}
+
+const shown = (v: unknown) => (v == null ? '' : String(v));
+
+/** The line's pictures: `projectImg` when it holds any, else `projectUrl`. */
+export function linePictures(line: OrderProjectLine): string[] {
+  const own = splitMedia(line.projectImg);
+  return own.length ? own : splitMedia(line.projectUrl);
+}
+
+export function quotationLines(q: ServiceQuotation | null | undefined): QuotationLine[] {
+  const lines = Array.isArray(q?.projectDataVoList) ? q.projectDataVoList : [];
+  return lines.map((l) => ({
+    name: shown(l.projectName),
+    count: shown(l.projectNumber),
+    fee: yuanText(mulYuan(l.laborCost, l.projectNumber)),
+    pictures: linePictures(l),
+    remark: l.remark ? String(l.remark) : '-',
+  }));
+}
+
+export function quotationView(q: ServiceQuotation | null | undefined) {
+  return {
+    contactPhone: maskPhone(q?.phone),
+    address: shown(q?.addressRegion) + shown(q?.addressDetailed),
+    orderCost: shown(q?.orderCost ?? ''),
+    additionalCost: shown(q?.additionalCostPrice ?? 0),
+    subsidy: shown(q?.subsidyPrice ?? ''),
+  };
+}
