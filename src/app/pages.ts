@@ -76,8 +76,11 @@ export const pageTable: readonly PageRow[] = [
   row('/subpkg/home/test/test', '选择技能'),
   row('/subpkg/home/testContent/testContent', ''),
   row('/subpkg/home/subject/subject', '', ['ownBar', 'noSwipeBack']),
-  row('/subpkg/home/orderDetail/orderDetail', '订单信息', [], () =>
-    import('@/features/orders/orderInfo/OrderInfo.vue'),
+  row(
+    '/subpkg/home/orderDetail/orderDetail',
+    '订单信息',
+    [],
+    () => import('@/features/orders/orderInfo/OrderInfo.vue'),
   ),
   row('/subpkg/home/renzheng/renzheng', '实名认证', ['ownBar']),
   row(
@@ -89,14 +92,22 @@ export const pageTable: readonly PageRow[] = [
 
   row('/subpkg/order/selectMaterial/selectMaterial', '选择材料', ['ownBar']),
   row('/subpkg/order/selectProject/selectProject', '', ['ownBar', 'noScroll']),
-  row('/subpkg/order/myOrderDetail/myOrderDetail', '', ['ownBar'], () => import('@/features/orders/myOrderDetail/MyOrderDetail.vue')),
+  row(
+    '/subpkg/order/myOrderDetail/myOrderDetail',
+    '',
+    ['ownBar'],
+    () => import('@/features/orders/myOrderDetail/MyOrderDetail.vue'),
+  ),
   row('/subpkg/order/signIn/signIn', '签到', [], () => import('@/features/orders/signIn/SignIn.vue')),
   row('/subpkg/order/selectMaterial1/selectMaterial1', '选择材料'),
-  row('/subpkg/order/repairingOrder/repairingOrder', '订单详情', ['ownBar'], () => import('@/features/orders/repairingOrder/RepairingOrder.vue')),
-  row('/subpkg/order/editProgramme/editProgramme', '方案调整'),
-  row('/subpkg/order/assignOrder', '指派订单', [], () =>
-    import('@/features/orders/valet/AssignOrder.vue'),
+  row(
+    '/subpkg/order/repairingOrder/repairingOrder',
+    '订单详情',
+    ['ownBar'],
+    () => import('@/features/orders/repairingOrder/RepairingOrder.vue'),
   ),
+  row('/subpkg/order/editProgramme/editProgramme', '方案调整'),
+  row('/subpkg/order/assignOrder', '指派订单', [], () => import('@/features/orders/valet/AssignOrder.vue')),
   row('/subpkg/order/submitProgramme/submitProgramme', '修改维修方案'),
   row('/subpkg/order/selectProject1/selectProject1', '', ['ownBar', 'noScroll']),
 
