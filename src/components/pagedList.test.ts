@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { h } from 'vue';
+import { List, PullRefresh } from 'vant';
 import { usePagedList, type PageReply } from './pagedList';
+import PagedList from './PagedList.vue';
 
 type Call = {
   pageNum: number;
@@ -75,5 +79,112 @@ describe('usePagedList', () => {
     const list = usePagedList<number>(async () => ({}) as PageReply<number>);
     await list.reload();
     expect([list.rows.value, list.total.value, list.finished.value]).toEqual([[], 0, true]);
+  });
+});
+
+/** The same, as the `load(pageNum, pageSize)` of the component. */
+function controlledLoader() {
+  const { calls, fetch } = controlled();
+  return { calls, load: (pageNum: number, pageSize: number) => fetch({ pageNum, pageSize }) };
+}
+
+function mountList(props: Record<string, unknown>) {
+  const w = mount(PagedList, {
+    props,
+    slots: { default: ({ row }: { row: unknown }) => h('div', { class: 'row' }, `第${String(row)}行`) },
+  });
+  const shown = () => w.findAll('.row').map((r) => r.text());
+  // The bottom is in view from the start here, so the list also asks for the next page on its own;
+  // a second ask while a page is on its way is refused.
+  const loadMore = async () => {
+    w.findComponent(List).vm.$emit('load');
+    await flushPromises();
+  };
+  const pullDown = async () => {
+    w.findComponent(PullRefresh).vm.$emit('refresh');
+    await flushPromises();
+  };
+  return { w, shown, loadMore, pullDown };
+}
+
+async function answer(call: Call | undefined, reply: PageReply<number> | Error): Promise<void> {
+  if (!call) throw new Error('no such request');
+  if (reply instanceof Error) call.reject(reply);
+  else call.resolve(reply);
+  await flushPromises();
+}
+
+describe('PagedList', () => {
+  it('asks for page 1 on mount, appends pages at the bottom and stops at the total', async () => {
+    const { calls, load } = controlledLoader();
+    const { w, shown, loadMore } = mountList({ load, pageSize: 2 });
+    await answer(calls[0], { rows: [1, 2], total: 3 });
+    expect(shown()).toEqual(['第1行', '第2行']);
+    await loadMore();
+    expect(calls).toHaveLength(2);
+    await answer(calls[1], { rows: [3], total: 3 });
+    expect(calls.map((c) => [c.pageNum, c.pageSize])).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    expect(shown()).toEqual(['第1行', '第2行', '第3行']);
+    expect(w.text()).toContain('没有更多了');
+    expect((w.vm as unknown as { total: number }).total).toBe(3);
+    await loadMore();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('shows its empty text for an empty first page, and waits for reload() when not immediate', async () => {
+    const { calls, load } = controlledLoader();
+    const { w } = mountList({ load, immediate: false, emptyText: '暂无消息' });
+    await flushPromises();
+    expect(calls).toHaveLength(0);
+    void (w.vm as unknown as { reload(): Promise<void> }).reload();
+    await answer(calls[0], { rows: [], total: 0 });
+    expect(w.text()).toContain('暂无消息');
+    expect(w.text()).not.toContain('没有更多了');
+  });
+
+  it('puts the error view in place of rows when page 1 fails, and its retry reloads', async () => {
+    const { calls, load } = controlledLoader();
+    const { w, shown, pullDown } = mountList({ load, pageSize: 2 });
+    await answer(calls[0], { rows: [1, 2], total: 2 });
+    await pullDown();
+    await answer(calls[1], new Error('network'));
+    expect(shown()).toEqual([]);
+    expect(w.text()).toContain('加载失败，请稍后重试');
+    expect(w.findComponent(PullRefresh).props('modelValue')).toBe(false);
+    await w.find('.paged-list__retry').trigger('click');
+    expect(calls[2].pageNum).toBe(1);
+    await answer(calls[2], { rows: [5], total: 1 });
+    expect(shown()).toEqual(['第5行']);
+    expect(w.text()).not.toContain('加载失败');
+  });
+
+  it('keeps the rows when a later page fails and retries that page from the footer', async () => {
+    const { calls, load } = controlledLoader();
+    const { w, shown, loadMore } = mountList({ load, pageSize: 2 });
+    await answer(calls[0], { rows: [1, 2], total: 3 });
+    await loadMore();
+    await answer(calls[1], new Error('network'));
+    expect(shown()).toEqual(['第1行', '第2行']);
+    expect(w.text()).toContain('加载失败，请稍后重试');
+    await w.find('.van-list__error-text').trigger('click');
+    await flushPromises();
+    expect(calls.map((c) => c.pageNum)).toEqual([1, 2, 2]);
+    await answer(calls[2], { rows: [3], total: 3 });
+    expect(shown()).toEqual(['第1行', '第2行', '第3行']);
+  });
+
+  it('reloads from page 1 on pull-down and drops the reply of the load it superseded', async () => {
+    const { calls, load } = controlledLoader();
+    const { shown, loadMore, pullDown } = mountList({ load, pageSize: 2 });
+    await answer(calls[0], { rows: [1, 2], total: 6 });
+    await loadMore();
+    await pullDown();
+    expect(calls.map((c) => c.pageNum)).toEqual([1, 2, 1]);
+    await answer(calls[2], { rows: [7, 8], total: 2 });
+    await answer(calls[1], { rows: [3, 4], total: 6 });
+    expect(shown()).toEqual(['第7行', '第8行']);
   });
 });

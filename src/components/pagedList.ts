@@ -14,8 +14,10 @@ export type PageFetcher<T> = (page: { pageNum: number; pageSize: number }) => Pr
 export interface PagedList<T> {
   rows: ShallowRef<T[]>;
   total: Ref<number>;
-  /** The last page asked for (0 before the first load). */
+  /** The last page loaded (0 before the first load). */
   pageNum: Ref<number>;
+  /** The page the newest load asks for (0 before the first load). */
+  asking: Ref<number>;
   loading: Ref<boolean>;
   finished: Ref<boolean>;
   error: Ref<boolean>;
@@ -30,6 +32,7 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: { pageSize?: num
   const rows = shallowRef<T[]>([]);
   const total = ref(0);
   const pageNum = ref(0);
+  const asking = ref(0);
   const loading = ref(false);
   const finished = ref(false);
   const error = ref(false);
@@ -37,6 +40,7 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: { pageSize?: num
 
   async function load(num: number): Promise<void> {
     const mine = ++tag;
+    asking.value = num;
     loading.value = true;
     error.value = false;
     try {
@@ -59,6 +63,7 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: { pageSize?: num
     rows,
     total,
     pageNum,
+    asking,
     loading,
     finished,
     error,
