@@ -174,9 +174,9 @@ describe('the notices tab', () => {
       http.get(api('/common/getui/queryList'), () => HttpResponse.json({ code: 500, msg: '查询失败' })),
     );
     booted = await bootApp(TAB);
-    await vi.waitFor(() => expect(findByText('加载失败，点击重试')).toBeDefined());
+    await vi.waitFor(() => expect(findByText('加载失败，请稍后重试')).toBeDefined());
     server.resetHandlers();
-    findByText('加载失败，点击重试')!.click();
+    findByText('重试')!.click();
     await vi.waitFor(() => expect(cards()).toHaveLength(unread().length));
   });
 });
