@@ -87,6 +87,8 @@ it('a guest tapping 接单 logs in with the demo code and the tick, and lands on
   // addresses show once the technician's own record has come back
   await expect.poll(() => top().locator('.hall').innerText()).not.toContain('********');
   expect(await page.evaluate(() => localStorage.getItem('workerId'))).toBe('"10001"');
+  // the earlier "请勾选相关协议" is gone before the picture is taken
+  await expect.poll(toasts, { timeout: 5000 }).toEqual([]);
   await phone.shot('login-hall');
 });
 
