@@ -5,7 +5,7 @@ import type { TestProject } from 'vitest/node';
 let server: PreviewServer | undefined;
 
 export default async function setup(project: TestProject) {
-  const outDir = 'dist-demo';
+  const outDir = process.env.E2E_OUT_DIR ?? 'dist-demo';
   if (!process.env.E2E_SKIP_BUILD) {
     await build({ mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   }

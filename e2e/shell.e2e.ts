@@ -40,3 +40,29 @@ it('starts on the hall, switches through the tabs, opens a deep link and goes ba
   await page.goBack();
   await expect.poll(selectedTab).toContain('接单大厅');
 });
+
+it('keeps the browser history in step with the page stack', async () => {
+  const { page } = phone;
+  const title = () => page.locator('.page-frame:visible .van-nav-bar__title').innerText();
+  await phone.goto('/pages/home/index');
+  await page.reload();
+  await expect.poll(selectedTab).toContain('接单大厅');
+
+  // Addresses typed while screens are open open their pages on top.
+  await page.evaluate(() => (location.hash = '#/subpkg/center/aboutUs/aboutUs'));
+  await expect.poll(title).toBe('关于我们');
+  await page.evaluate(() => (location.hash = '#/subpkg/center/setting/setting'));
+  await expect.poll(title).toBe('设置');
+  expect(await page.locator('.page-frame').count()).toBe(3);
+
+  // The browser's back closes one screen; the in-app back arrow steps the browser back too.
+  await page.goBack();
+  await expect.poll(title).toBe('关于我们');
+  await page.locator('.page-frame:visible .van-nav-bar__left').click();
+  await expect.poll(selectedTab).toContain('接单大厅');
+  await expect.poll(() => page.url()).toContain('#/pages/home/index');
+  await page.evaluate(() => (location.hash = '#/subpkg/center/aboutUs/aboutUs'));
+  await expect.poll(title).toBe('关于我们');
+  await page.goBack();
+  await expect.poll(selectedTab).toContain('接单大厅');
+});

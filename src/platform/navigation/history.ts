@@ -1,5 +1,5 @@
 // The browser address follows the top page; the browser's back closes one screen; deep links open.
-import { back, currentPage, onStackChange, open, pages, relaunch } from './stack';
+import { back, currentPage, onStackChange, open, pages, relaunch, switchTab } from './stack';
 import { parseUrl } from './url';
 import { entryRoute, rowOf } from './table';
 
@@ -23,28 +23,59 @@ export async function startFromAddress(): Promise<void> {
 }
 
 export function startHistorySync(): () => void {
+  // History entries of ours above the first one: entry k holds the page at depth k + 1.
+  let own = 0;
+  let fromBrowser = false;
+  let settling = false;
+  const place = (): void => {
+    const top = currentPage();
+    if (top) history.replaceState({ depth: pages().length }, '', '#' + top.url);
+  };
   const stop = onStackChange((kind, top) => {
     if (!top) return;
-    const address = '#' + top.url;
     const depth = pages().length;
-    if (kind === 'push') history.pushState({ depth }, '', address);
-    else history.replaceState({ depth }, '', address);
+    if (kind === 'push' && !fromBrowser) {
+      history.pushState({ depth }, '', '#' + top.url);
+      own++;
+      return;
+    }
+    if (!fromBrowser && depth - 1 < own) {
+      // Screens closed in the app: step the browser back over their entries too.
+      const steps = own - (depth - 1);
+      own = depth - 1;
+      settling = true;
+      history.go(-steps);
+      return;
+    }
+    own = Math.min(own, depth - 1);
+    place();
   });
-  const onPop = (): void => {
+  const onPop = (ev: PopStateEvent): void => {
+    if (settling) {
+      settling = false;
+      place();
+      return;
+    }
     const top = currentPage();
     const url = hashUrl();
-    if (pages().length > 1) {
-      back(1);
-    } else if (
-      top &&
-      url &&
-      url !== top.url &&
-      rowOf(parseUrl(url).route) &&
-      !rowOf(parseUrl(url).route)?.tab
-    ) {
-      void open(url);
-    } else if (top) {
-      history.replaceState({ depth: 1 }, '', '#' + top.url);
+    const depth = (ev.state as { depth?: unknown } | null)?.depth;
+    fromBrowser = true;
+    try {
+      if (typeof depth === 'number') {
+        // One of our own entries: the browser's back closes screens down to that depth.
+        if (depth < pages().length) back(pages().length - Math.max(depth, 1));
+        else place();
+        own = Math.max(0, pages().length - 1);
+        return;
+      }
+      // An address typed or linked from outside: open it.
+      const row = url ? rowOf(parseUrl(url).route) : undefined;
+      if (row && top && url !== top.url) {
+        if (row.tab) void switchTab(url);
+        else void open(url).then(() => (own = Math.max(0, pages().length - 1)));
+      } else place();
+    } finally {
+      fromBrowser = false;
     }
   };
   window.addEventListener('popstate', onPop);
