@@ -56,9 +56,17 @@ const DEFAULT_ZOOM = 15;
 const ll = (p: LatLng): L.LatLngTuple => [p.latitude, p.longitude];
 
 function markerIcon(m: MapMarker): L.DivIcon {
-  const html = m.iconPath
-    ? `<img class="map-marker-img" alt="" src="${encodeURI(m.iconPath)}">`
-    : '<span class="map-marker-pin"></span>';
+  let html: HTMLElement;
+  if (m.iconPath) {
+    const img = document.createElement('img');
+    img.className = 'map-marker-img';
+    img.alt = '';
+    img.src = m.iconPath;
+    html = img;
+  } else {
+    html = document.createElement('span');
+    html.className = 'map-marker-pin';
+  }
   return L.divIcon({ className: 'map-marker', html, iconSize: [32, 32], iconAnchor: [16, 32] });
 }
 
@@ -79,12 +87,30 @@ export function createLeafletHandle(
   const markers = L.layerGroup().addTo(map);
   const lines = L.layerGroup().addTo(map);
   let self: L.CircleMarker | undefined;
+  // the element may get its size after the map was made (a screen still loading, a sheet toggled)
+  // and the view is put right again once the size is known
+  let wanted: { center: LatLng } | 'fit' | undefined;
+  const sizer =
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver(() => {
+          map.invalidateSize({ pan: false });
+          if (wanted === 'fit') fitAll();
+          else if (wanted) map.setView(ll(wanted.center), map.getZoom(), { animate: false });
+        })
+      : undefined;
 
   const bounds = (): L.LatLngBounds | undefined => {
     const pts: L.LatLngExpression[] = [];
     markers.eachLayer((l) => pts.push((l as L.Marker).getLatLng()));
     lines.eachLayer((l) => pts.push(...((l as L.Polyline).getLatLngs() as L.LatLng[])));
     return pts.length ? L.latLngBounds(pts) : undefined;
+  };
+
+  sizer?.observe(el);
+
+  const fitAll = () => {
+    const b = bounds();
+    if (b?.isValid()) map.fitBounds(b, { padding: [40, 40], maxZoom: 17, animate: false });
   };
 
   return {
@@ -113,19 +139,22 @@ export function createLeafletHandle(
         : undefined;
     },
     setCenter(point) {
+      wanted = { center: point };
       map.setView(ll(point), map.getZoom(), { animate: false });
     },
     moveTo(point) {
+      wanted = { center: point };
       map.panTo(ll(point));
     },
     fit() {
-      const b = bounds();
-      if (b?.isValid()) map.fitBounds(b, { padding: [40, 40], maxZoom: 17, animate: false });
+      wanted = 'fit';
+      fitAll();
     },
     resize() {
       map.invalidateSize();
     },
     destroy() {
+      sizer?.disconnect();
       map.remove();
     },
   };
