@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openPhone, type Phone } from './phone';
+import { openPhone, overlaps as overlapsOn, type Phone } from './phone';
 
 let phone: Phone;
 beforeAll(async () => {
@@ -13,28 +13,7 @@ const hall = () => phone.page.locator('.page-frame:visible .hall');
 const cards = () => phone.page.locator('.page-frame:visible .hall-card');
 
 /** Texts of one card that overlap each other on screen (they should not). */
-async function overlaps(): Promise<string[]> {
-  return phone.page.evaluate(() => {
-    const found: string[] = [];
-    for (const card of Array.from(
-      document.querySelectorAll('.page-frame .hall-card, .page-frame .notice-card'),
-    )) {
-      const parts = Array.from(card.querySelectorAll<HTMLElement>('span, img, button, .van-count-down'))
-        .filter((el) => el.offsetParent !== null && el.children.length === 0)
-        .map((el) => ({ el, r: el.getBoundingClientRect() }))
-        .filter(({ r }) => r.width > 0 && r.height > 0);
-      for (let i = 0; i < parts.length; i++)
-        for (let j = i + 1; j < parts.length; j++) {
-          const a = parts[i].r;
-          const b = parts[j].r;
-          const inter = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-          const vert = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-          if (inter > 1 && vert > 1) found.push(`${parts[i].el.textContent} / ${parts[j].el.textContent}`);
-        }
-    }
-    return found;
-  });
-}
+const overlaps = () => overlapsOn(phone.page, '.page-frame .hall-card, .page-frame .notice-card');
 
 const DETAIL = '#/subpkg/order/myOrderDetail/myOrderDetail';
 const frameText = () => phone.page.locator('.page-frame:visible').innerText();

@@ -1,6 +1,6 @@
 import { loadEnv } from 'vite';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { openPhone, type Phone } from './phone';
+import { openPhone, overlaps as overlapsOn, type Phone } from './phone';
 
 /** The SMS code the demo build accepts (`settings.demoSmsCode`). */
 const DEMO_CODE = loadEnv('demo', process.cwd(), 'VITE_').VITE_DEMO_SMS_CODE || '123456';
@@ -17,32 +17,7 @@ const top = () => phone.page.locator('.page-frame:visible');
 const route = () => decodeURIComponent(new URL(phone.page.url()).hash.slice(1).split('?')[0]);
 const toasts = () => phone.page.locator('.van-toast:visible').allInnerTexts();
 
-/** Pairs of visible leaf elements inside `selector` whose boxes overlap (they should not). */
-async function overlaps(selector: string): Promise<string[]> {
-  return phone.page.evaluate((sel) => {
-    const found: string[] = [];
-    for (const root of Array.from(document.querySelectorAll<HTMLElement>(sel))) {
-      if (root.getClientRects().length === 0) continue;
-      const parts = Array.from(root.querySelectorAll<HTMLElement>('span, input, button, img, i, .van-button'))
-        .filter((el) => el.offsetParent !== null && el.querySelector('span, input, button, img, i') === null)
-        .map((el) => ({ el, r: el.getBoundingClientRect() }))
-        .filter(({ r }) => r.width > 0 && r.height > 0);
-      for (let i = 0; i < parts.length; i++)
-        for (let j = i + 1; j < parts.length; j++) {
-          if (parts[i].el.contains(parts[j].el) || parts[j].el.contains(parts[i].el)) continue;
-          const a = parts[i].r;
-          const b = parts[j].r;
-          const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-          const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-          if (w > 1 && h > 1)
-            found.push(
-              `${parts[i].el.textContent || parts[i].el.tagName} / ${parts[j].el.textContent || parts[j].el.tagName}`,
-            );
-        }
-    }
-    return found;
-  }, selector);
-}
+const overlaps = (selector: string) => overlapsOn(phone.page, selector);
 
 /** From the guest hall, a tap on a card's "接单" opens the login screen. */
 async function loginFromHall(): Promise<void> {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openPhone, type Phone } from './phone';
+import { openPhone, overlaps as overlapsOn, type Phone } from './phone';
 
 let phone: Phone;
 beforeAll(async () => {
@@ -15,32 +15,7 @@ const idle = () =>
   expect.poll(() => phone.page.locator('.van-toast--loading:visible').count(), { timeout: 15000 }).toBe(0);
 const cards = () => top().locator('.order-card');
 
-/** Leaf texts inside each of `selector` that overlap each other on screen (they should not). */
-async function overlaps(selector: string): Promise<string[]> {
-  return phone.page.evaluate((sel) => {
-    const found: string[] = [];
-    for (const box of Array.from(document.querySelectorAll(sel))) {
-      const parts = Array.from(box.querySelectorAll<HTMLElement>('span, button, .value, .label, img'))
-        .filter(
-          (el) =>
-            el.offsetParent !== null &&
-            el.children.length === 0 &&
-            (el.textContent?.trim() || el.tagName === 'IMG'),
-        )
-        .map((el) => ({ el, r: el.getBoundingClientRect() }))
-        .filter(({ r }) => r.width > 0 && r.height > 0);
-      for (let i = 0; i < parts.length; i++)
-        for (let j = i + 1; j < parts.length; j++) {
-          const a = parts[i]!.r;
-          const b = parts[j]!.r;
-          const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-          const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-          if (w > 1 && h > 1) found.push(`${parts[i]!.el.textContent} / ${parts[j]!.el.textContent}`);
-        }
-    }
-    return found;
-  }, selector);
-}
+const overlaps = (selector: string) => overlapsOn(phone.page, selector);
 
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

@@ -73,3 +73,41 @@ export async function openPhone(options: { userAgent?: string } = {}): Promise<P
     },
   };
 }
+
+/**
+ * Pairs of visible leaf elements (matching `parts`, holding no other such element) inside each element
+ * matching `selector` whose boxes overlap; a screen without overlapping text gives [].
+ */
+export async function overlaps(
+  page: Page,
+  selector: string,
+  parts = 'span, input, button, img, i, .van-button, .value, .label, .van-count-down',
+): Promise<string[]> {
+  return page.evaluate(
+    ([sel, partSel]) => {
+      const found: string[] = [];
+      const shown = (el: HTMLElement) =>
+        el.offsetParent !== null && (!!el.textContent?.trim() || ['IMG', 'INPUT', 'I'].includes(el.tagName));
+      for (const root of Array.from(document.querySelectorAll<HTMLElement>(sel))) {
+        if (root.getClientRects().length === 0) continue;
+        const items = Array.from(root.querySelectorAll<HTMLElement>(partSel))
+          .filter((el) => shown(el) && el.querySelector(partSel) === null)
+          .map((el) => ({ el, r: el.getBoundingClientRect() }))
+          .filter(({ r }) => r.width > 0 && r.height > 0);
+        for (let i = 0; i < items.length; i++)
+          for (let j = i + 1; j < items.length; j++) {
+            const a = items[i].r;
+            const b = items[j].r;
+            const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+            const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+            if (w > 1 && h > 1) {
+              const name = (el: HTMLElement) => el.textContent?.trim() || el.tagName;
+              found.push(`${name(items[i].el)} / ${name(items[j].el)}`);
+            }
+          }
+      }
+      return found;
+    },
+    [selector, parts] as const,
+  );
+}
