@@ -6,6 +6,10 @@ import { createShell } from './app/shell';
 import { onLaunch } from './app/launch';
 import { needsPrivacyPrompt } from './app/privacy';
 import { startFromAddress, startHistorySync } from './platform/navigation';
+import { callPlugin } from './platform/device/im';
+
+// The app offers no calls; only note whether the call plugin is there.
+console.debug(callPlugin() ? 'IM call plugin present' : 'IM call plugin absent');
 
 /** On Android, until the terms are agreed, the privacy prompt stands before everything else. */
 async function privacyGate(): Promise<void> {

@@ -85,3 +85,8 @@ export function createLocalIm(appId: number): ImClient {
 }
 
 export const im = defineDevice<ImClient>('im', () => createLocalIm(settings.imAppId));
+
+/** The IM service's native audio and video call plugin; a browser has none. */
+export function callPlugin(): unknown {
+  return (globalThis as { imCallPlugin?: unknown }).imCallPlugin;
+}
