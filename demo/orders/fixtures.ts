@@ -253,7 +253,7 @@ function cycles(now: dayjs.Dayjs, lines: OrderProjectLine[]): MaintenanceCycle[]
   });
 }
 
-interface Spec {
+interface OrderSeed {
   id: number;
   status: string;
   store: number;
@@ -269,7 +269,7 @@ interface Spec {
   extra?: Partial<DemoOrder>;
 }
 
-function build(pic: Pic, s: Spec): DemoOrder {
+function build(pic: Pic, s: OrderSeed): DemoOrder {
   const store = STORES[s.store % STORES.length];
   const labour = s.lines.reduce((sum, l) => sum + Number(l.laborCost) * Number(l.projectNumber), 0);
   const starting = 100;
@@ -343,8 +343,8 @@ export function seedOrdersArea(nowDate: Date, pic: Pic): OrdersArea {
   const L = (s: Service, n = 1, remark = '') => line(pic, s, n, remark);
 
   const orders: DemoOrder[] = [];
-  const add = (spec: Spec) => {
-    const o = build(pic, spec);
+  const add = (seed: OrderSeed) => {
+    const o = build(pic, seed);
     orders.push(o);
     return o;
   };

@@ -129,7 +129,7 @@ describe('loading and plan figures', () => {
     expect(feeValue('.fees--plan', '服务费')?.className).toContain('strike');
     expect(feeValue('.fees--plan', '合计')?.textContent).toBe('¥140');
     expect(b.text()).not.toContain('清洗耗材');
-    // a specification text that is no JSON is shown as it is
+    // a specs text that is no JSON is shown as it is
     expect(b.text()).toContain('{坏的');
   });
 

@@ -149,14 +149,14 @@ describe('plan groups', () => {
   });
 });
 
-describe('specification texts', () => {
+describe('specs texts', () => {
   it.each([
     ['{"型号":"WK-300","温度":"50-300℃"}', '型号: WK-300 温度: 50-300℃ '],
     ['6203-2RS', '6203-2RS'],
     ['{型号: broken', '{型号: broken'],
     ['[{"a":1}]', '[{"a":1}]'],
-  ])('%s', (spec, shown) => {
-    expect(changeSpecs(spec)).toBe(shown);
+  ])('%s', (specText, shown) => {
+    expect(changeSpecs(specText)).toBe(shown);
   });
 
   it('gives a saved part its added fields and keeps material values in key order', () => {

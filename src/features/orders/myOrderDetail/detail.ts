@@ -150,13 +150,13 @@ export function rowsOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
 }
 
-// ---- specification texts ----
+// ---- specs texts ----
 
 /** The own key-value pairs of a JSON object text, in order; undefined when it is no JSON object. */
-export function specEntries(spec: unknown): [string, unknown][] | undefined {
-  if (typeof spec !== 'string' || !spec.includes('{')) return undefined;
+export function specEntries(specText: unknown): [string, unknown][] | undefined {
+  if (typeof specText !== 'string' || !specText.includes('{')) return undefined;
   try {
-    const parsed: unknown = JSON.parse(spec);
+    const parsed: unknown = JSON.parse(specText);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
       return Object.entries(parsed as Record<string, unknown>);
   } catch {
@@ -165,18 +165,18 @@ export function specEntries(spec: unknown): [string, unknown][] | undefined {
   return undefined;
 }
 
-/** A part's specification: "key: value " per pair of a JSON object text; any other text unchanged. */
-export function changeSpecs(spec: unknown): string {
-  const entries = specEntries(spec);
-  if (!entries) return text(spec);
+/** A part's specs (规格): "key: value " per pair of a JSON object text; any other text unchanged. */
+export function changeSpecs(specText: unknown): string {
+  const entries = specEntries(specText);
+  if (!entries) return text(specText);
   return entries.map(([k, v]) => `${k}: ${text(v)} `).join('');
 }
 
-/** The values of a material's specification object, in key order; a plain text is its one value. */
-export function specValues(spec: unknown): string[] {
-  const entries = specEntries(spec);
+/** The values of a material's specs object, in key order; a plain text is its one value. */
+export function specValues(specText: unknown): string[] {
+  const entries = specEntries(specText);
   if (entries) return entries.map(([, v]) => text(v));
-  return text(spec) ? [text(spec)] : [];
+  return text(specText) ? [text(specText)] : [];
 }
 
 // ---- maintenance dates ----
