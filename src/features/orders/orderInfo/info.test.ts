@@ -117,6 +117,11 @@ describe('sections', () => {
     expect(cycles[1]!.dates).toEqual([]);
   });
 
+  it('shows the placeholder for a line picture that is not http(s)', () => {
+    const rec = order({ projectDataVoList: [{ projectUrl: 'javascript:alert(1),https://o.example/c.png' }] });
+    expect(lineViews(rec)[0]!.picture).toBeUndefined();
+  });
+
   it('offers cancel and sign-in to my orders, refuse only to appointed ones', () => {
     expect(barButtons('myOrder', order())).toEqual(['取消订单', '上门签到']);
     expect(barButtons('hall', order({ isAppoint: 'Y' }))).toEqual(['拒绝', '接单']);

@@ -1,5 +1,6 @@
 // What the order information screen shows of an order: service lines, the price block, the
 // maintenance schedule, service and order data, and the bar of actions.
+import { isWebAddress } from '@/components/upload/address';
 import { parseYuan } from '@/helpers/money';
 import { parseJsonArg } from '@/platform/navigation';
 import {
@@ -34,20 +35,21 @@ export interface LineView {
   name: string;
   count: string;
   laborCost: string;
-  /** The first picture of the service item, or undefined for the placeholder. */
+  /** The first picture of the service item when it is http(s), or undefined for the placeholder. */
   picture?: string;
   media: string[];
   remark: string;
 }
 
 const shown = (v: unknown) => (v == null ? '' : String(v));
+const webOrNone = (url: string | undefined) => (isWebAddress(url) ? url : undefined);
 
 export function lineViews(record: OrderRecord | null | undefined): LineView[] {
   return orderLines(record).map((l) => ({
     name: shown(l.projectName),
     count: shown(l.projectNumber),
     laborCost: shown(l.laborCost),
-    picture: splitMedia(l.projectUrl)[0],
+    picture: webOrNone(splitMedia(l.projectUrl)[0]),
     media: splitMedia(l.projectImg),
     remark: shown(l.remark),
   }));
