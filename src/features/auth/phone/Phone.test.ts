@@ -152,6 +152,16 @@ describe('phone login: logging in', () => {
     expect(heard).toEqual([]);
   });
 
+  it('the button stays busy after a login that went on to the address picker', async () => {
+    await app.open('/pages/login/phone');
+    await type('请输入手机号', '13900139000');
+    await type('请输入短信验证码', settings.demoSmsCode);
+    const b = button();
+    await app.tap('登录');
+    expect(routes().at(-1)).toBe('/subpkg/parts/addSupplier/map/map');
+    expect(b.classList.contains('van-button--loading')).toBe(true);
+  });
+
   it.each([
     ['a refusal in words', () => undefined, '验证码错误'],
     ['a failed call', () => fail('服务繁忙'), '服务繁忙'],

@@ -80,15 +80,15 @@ export function usePhoneLogin() {
     await loginHandler();
   }
 
+  /** `loading` stays set after a login that went on: this screen has been left. */
   async function loginHandler(): Promise<void> {
     try {
       const reply = await store.Login({ phonenumber: phone.value, smsCode: codeVal.value });
-      await finishLogin(reply?.data, isReturnMode(backPage.value));
+      if ((await finishLogin(reply?.data, isReturnMode(backPage.value))) === 'refused') loading.value = false;
     } catch (err) {
+      loading.value = false;
       const msg = failureMsg(err);
       if (msg) toast(msg);
-    } finally {
-      loading.value = false;
     }
   }
 
