@@ -68,4 +68,19 @@ describe('uploadImageHandler', () => {
     expect(toastLog.map((t) => t.title)).toEqual(['文件过大', '上传图片失败']);
     expect(isLoadingShown()).toBe(false);
   });
+
+  it('shows the text of a 403 reply without calling the failure handler; an empty reply is an empty record', async () => {
+    replies = [{ status: 403, body: JSON.stringify({ code: 403, msg: '无权限' }) }, { body: '' }];
+    const failed: unknown[] = [];
+    const done = uploadImageHandler(
+      [pic(), pic()],
+      () => undefined,
+      (r) => failed.push(r),
+    );
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await done).toEqual([]);
+    expect(failed).toEqual([{}]);
+    expect(toastLog.map((t) => t.title)).toEqual(['{"code":403,"msg":"无权限"}']);
+    expect(isLoadingShown()).toBe(false);
+  });
 });

@@ -1,7 +1,7 @@
 // Picture uploads of the page helpers: several chosen pictures spread one second apart, or one picked now.
 import { mediaChooser } from '@/components/upload/chooser';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
-import { uploadFile, type UploadReply } from '@/http/upload';
+import { parseUploadReply, postUpload, type UploadReply } from '@/http/upload';
 
 export const UPLOAD_STAGGER_MS = 1000;
 const UPLOAD_FAILED = '上传图片失败';
@@ -21,18 +21,25 @@ function fileName(file: LocalFile, fallback: string): string {
   return (file as File).name || fallback;
 }
 
-/** Sends one picture; a code-200 reply gives its address, another code goes to `onFail` and shows `msg`. */
+/**
+ * Sends one picture and gives its parsed reply (an empty text is an empty record). A 403 reply shows its text
+ * and gives nothing, as does a transport failure ("上传图片失败").
+ */
 async function sendOne(file: LocalFile, formName: string): Promise<UploadReply | undefined> {
-  let reply: UploadReply;
+  let answer: { status: number; text: string };
   try {
-    reply = await uploadFile(await blobOf(file), fileName(file, 'image.jpg'), { filename: formName });
+    answer = await postUpload(await blobOf(file), fileName(file, 'image.jpg'), { filename: formName });
   } catch {
     hideLoading();
     toast(UPLOAD_FAILED);
     return undefined;
   }
   hideLoading();
-  return reply;
+  if (answer.status === 403) {
+    toast(answer.text);
+    return undefined;
+  }
+  return answer.text.trim() === '' ? ({} as UploadReply) : parseUploadReply(answer.text);
 }
 
 function refused(reply: UploadReply, onFail?: (reply: UploadReply) => void): void {
@@ -89,6 +96,7 @@ export async function uploadImageOne(
   const chosen = await mediaChooser().choose('image', 'album', o.count ?? 1);
   if (!chosen.length) return undefined;
   showLoading('图片上传中');
+  // the file stays in the part the endpoint reads ("file"); `name` is sent as `filename`
   const reply = await sendOne(chosen[0], o.name ?? 'pics');
   if (!reply) return undefined;
   if (reply.code === 200) success?.(reply);

@@ -6,15 +6,12 @@ export const UPLOAD_PATH = '/system/oss/upload';
 
 export type UploadReply = ReplyEnvelope<{ url: string; fileName?: string; ossId?: string | number }>;
 
-/**
- * One file to the upload endpoint, outside the wrapper's reply rules: the caller judges the reply.
- * Resolves with the parsed reply (whatever its code); rejects on a transport failure or time-out.
- */
-export async function uploadFile(
+/** The upload endpoint's raw answer: HTTP status and reply text. Rejects on a transport failure or time-out. */
+export async function postUpload(
   file: Blob,
   fileName = 'file',
   extra?: Record<string, string>,
-): Promise<UploadReply> {
+): Promise<{ status: number; text: string }> {
   const form = new FormData();
   form.append('file', file, fileName);
   for (const [k, v] of Object.entries(extra ?? {})) form.append(k, v);
@@ -30,16 +27,32 @@ export async function uploadFile(
       headers,
       signal: ctrl.signal,
     });
-    const text = await res.text();
-    try {
-      const parsed = JSON.parse(text);
-      return parsed && typeof parsed === 'object' ? parsed : { code: -1, msg: text };
-    } catch {
-      return { code: -1, msg: text };
-    }
+    return { status: res.status, text: await res.text() };
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** A reply text as an upload reply; a text that is no JSON record becomes a failure carrying that text. */
+export function parseUploadReply(text: string): UploadReply {
+  try {
+    const parsed = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? parsed : { code: -1, msg: text };
+  } catch {
+    return { code: -1, msg: text };
+  }
+}
+
+/**
+ * One file to the upload endpoint, outside the wrapper's reply rules: the caller judges the reply.
+ * Resolves with the parsed reply (whatever its code); rejects on a transport failure or time-out.
+ */
+export async function uploadFile(
+  file: Blob,
+  fileName = 'file',
+  extra?: Record<string, string>,
+): Promise<UploadReply> {
+  return parseUploadReply((await postUpload(file, fileName, extra)).text);
 }
 
 /** The upload reply's address when it succeeded, else undefined. */
