@@ -16,6 +16,7 @@ import { ExpiringCache } from '@/session/cache';
 import { SESSION_SECONDS } from '@/session/keys';
 import { toastLog } from '@/platform/ui/toast';
 import { settings } from '@/app/config';
+import { ticker } from '@/components/countdown/ticker';
 
 useDemoPlatform();
 
@@ -195,6 +196,26 @@ describe('the hall logged in', () => {
     server.resetHandlers();
     await b.tap('重试');
     await vi.waitFor(() => expect(cards().length).toBe(hallRows('10001').length));
+  });
+
+  it('keeps the count-downs running from their own load while a reload fails', async () => {
+    const b = await boot();
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const startsIn = () => b.screen().querySelector('.hall-card__starts .count-down')?.textContent;
+    const first = startsIn();
+    expect(first).toMatch(/^\d+时\d+分$/);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 10 * 60000);
+    server.use(http.get(api('/worker/order/listOrder/:workerId'), () => HttpResponse.error()));
+    await b.tap('接单大厅');
+    await vi.waitFor(() => expect(b.text()).not.toContain('数据加载中~'));
+    ticker.tick();
+    await settle();
+    const minutes = (t?: string | null) => {
+      const [h, m] = (t ?? '').match(/\d+/g)!.map(Number);
+      return h * 60 + m;
+    };
+    expect(minutes(startsIn())).toBe(minutes(first) - 10);
   });
 
   it('flips the online switch only when the server took it', async () => {

@@ -62,6 +62,8 @@ export function useHall(host: HallHost) {
   const switching = ref(false);
   /** Tag of the newest list load; a reply of an older one is dropped. */
   const loadTag = ref(0);
+  /** Tag of the load that `orderList` came from: cards (and their count-downs) restart only when it changes. */
+  const rowsTag = ref(0);
 
   function hasPosition(): boolean {
     return location.longitude !== '' && location.longitude !== undefined && location.longitude !== null;
@@ -114,6 +116,7 @@ export function useHall(host: HallHost) {
       if (!current()) return;
       orderList.value = seedCountdowns(reply.data?.list ?? [], Date.now());
       rowsType.value = type;
+      rowsTag.value = mine;
       msg.value = reply.data?.msg ?? '';
       stopPullDownRefresh();
     } catch {
@@ -224,6 +227,7 @@ export function useHall(host: HallHost) {
     tmd,
     switching,
     loadTag,
+    rowsTag,
     getList,
     positionFlow,
     onShow,
