@@ -62,7 +62,7 @@ describe('plan figures with the starting-price rule', () => {
   });
 
   it('counts absent amounts as 0 and shows the plan fee lines of the 150 example', () => {
-    const order = { startingCostPrice: 100, subsidyPrice: 10, standardCostPrice: 5 };
+    const order = { startingCostPrice: 100, subsidyPrice: 10, additionalCostPrice: 0, standardCostPrice: 5 };
     const figures = getOrderPrice(order, '服务中【审核驳回】', proposed([80, 1]), 35);
     expect(figures.orderPrice).toBe('150');
     expect(planFeeLines(order, figures, 35)).toEqual([
@@ -78,7 +78,12 @@ describe('plan figures with the starting-price rule', () => {
   it('shows 0 for a plan total that is no number', () => {
     const lines = planFeeLines({}, { newTotalPrice: 0, isGet: true, orderPrice: 'abc' }, 0);
     expect(lines.at(-1)).toEqual({ label: '合计', value: '0' });
-    expect(lines.map((l) => l.label)).toEqual(['起步价', '其他费用', '合计']);
+    expect(lines.map((l) => [l.label, l.value])).toEqual([
+      ['起步价', '0'],
+      ['加急费', '0'],
+      ['其他费用', '0'],
+      ['合计', '0'],
+    ]);
   });
 });
 
