@@ -2,6 +2,7 @@
 // the plan figures with the starting-price rule. Every figure goes through the money module.
 import { mulYuan, parseYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
 import {
+  dash,
   maskPhone,
   OrderStatus,
   regionText,
@@ -89,6 +90,9 @@ export interface DetailCycle extends MaintenanceCycle {
 }
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
+
+/** A shown value, or "-" when absent, empty or zero. */
+export const orDash = (v: unknown): string => (v === 0 ? '-' : dash(v));
 
 // ---- what the screen adds ----
 
@@ -374,8 +378,9 @@ export function planFeeLines(info: OrderRecord, figures: PlanFigures, melTotal: 
       tone: figures.isGet ? 'highlight' : 'strike',
     });
   if (melTotal !== 0) lines.push({ label: '材料费', value: String(melTotal) });
-  if (!isZeroOrAbsent(info.additionalCostPrice))
-    lines.push({ label: '加急费', value: text(info.additionalCostPrice) });
+  // hidden only at 0: an absent urgent fee shows as 0
+  if (!present(info.additionalCostPrice) || toFen(info.additionalCostPrice) !== 0)
+    lines.push({ label: '加急费', value: orZero(info.additionalCostPrice) });
   if (present(info.subsidyPrice)) lines.push({ label: '补贴费', value: orZero(info.subsidyPrice) });
   lines.push({ label: '其他费用', value: orZero(info.standardCostPrice) });
   const total = figures.orderPrice;
