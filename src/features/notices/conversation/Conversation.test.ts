@@ -85,6 +85,22 @@ describe('the notices tab', () => {
     expect(cards().every((c) => c.querySelector('.van-badge--dot') === null)).toBe(true);
   });
 
+  it.each([
+    [120, '信息(120)', '99+'],
+    ['7', '信息(7)', '7'],
+    [0, '信息', undefined],
+    ['0', '信息', undefined],
+  ])('an unread count of %j titles the tab %s', async (num, title, badge) => {
+    logIn();
+    server.use(
+      http.get(api('/common/getui/queryUnreadNum'), () => HttpResponse.json({ code: 200, data: { num } })),
+    );
+    await boot(TAB, unread().length);
+    await vi.waitFor(() => expect(badges[2]).toBe(badge));
+    await settle();
+    expect(booted!.screen().querySelector('.header__title')?.textContent).toBe(title);
+  });
+
   it('copies the order number without opening anything', async () => {
     logIn();
     const clip = fakeClipboard();
