@@ -78,6 +78,16 @@ describe('uploader tiles', () => {
     expect(w.findAll('.upload__tile').map((t) => t.attributes('data-url'))).toEqual([C]);
   });
 
+  it.each([
+    [{ isOrder: true, types: 'image' }, 'order-image'],
+    [{ isOrder: true, types: 'video' }, 'order-video'],
+    [{ isOrder: true }, 'general'],
+    [{ types: 'video' }, 'general'],
+  ])('the add tile of %j shows the %s placeholder', async (props, kind) => {
+    const w = await mountUploader({ limit: 1, ...props });
+    expect(w.find('.upload__add').classes()).toContain(`upload__add--${kind}`);
+  });
+
   it('read-only use: no delete mark and a viewer with only its counter', async () => {
     const w = await mountUploader({ fileListt: [A, B], types: 'image', isDel: false, isInfo: true });
     expect(w.find('.upload__del').exists()).toBe(false);
