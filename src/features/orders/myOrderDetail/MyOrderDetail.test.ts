@@ -10,7 +10,7 @@ import { fakeChooser, MEDIA_CHOOSER } from '@/components/upload/chooser';
 import { storage } from '@/platform/device/storage';
 import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
 import { useDevice } from '@/platform/device/registry';
-import { buildUrl, currentPage, pages } from '@/platform/navigation';
+import { back, buildUrl, currentPage, pages } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys, StorageKeys } from '@/session/keys';
@@ -257,6 +257,29 @@ describe('actions', () => {
       (e) => e.textContent,
     );
     expect(entries.filter((e) => e === '取消订单')).toHaveLength(1);
+  });
+
+  it('changes nothing when the reply comes after the screen was left', async () => {
+    const answer = gate();
+    server.use(
+      http.put(api('/worker/order/startService'), async () => {
+        await answer.opened;
+        return ok(undefined, { msg: '操作成功' });
+      }),
+    );
+    await openDetail('5022');
+    const loads = calls('/worker/order/getInfo/').length;
+    barButton('开始服务')!.click();
+    await settle();
+    dialogButton('confirm').click();
+    await settle();
+    back(1);
+    await settle();
+    answer.release();
+    await settle();
+    expect(titles()).not.toContain('开始服务成功');
+    expect(storage().get(StorageKeys.PAGE_TYPE)).toBe('');
+    expect(calls('/worker/order/getInfo/')).toHaveLength(loads);
   });
 
   it('refuses to finish without a picture, then finishes with one and switches to the hall', async () => {

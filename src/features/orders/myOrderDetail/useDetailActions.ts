@@ -24,8 +24,8 @@ export const REMARK_LIMIT = 500;
 type Dialog = 'take' | 'verify' | 'confirm' | 'refuse';
 
 // The bottom bar's actions. Each action that changes the server ignores further taps while its
-// request is in flight; a failed request leaves its dialog open. Timers do nothing once the
-// screen has been left.
+// request is in flight; a failed request leaves its dialog open. Timers and replies do nothing
+// once the screen has been left.
 export function useDetailActions(d: OrderDetailState) {
   const dialogs = ref<Record<Dialog, boolean>>({ take: false, verify: false, confirm: false, refuse: false });
   const motalType = ref<'closeOrder' | 'startOrder'>('startOrder');
@@ -48,13 +48,13 @@ export function useDetailActions(d: OrderDetailState) {
     back(1);
   };
 
-  /** Runs one server action at a time per name; true when it succeeded. */
+  /** Runs one server action at a time per name; true when it succeeded while the screen is still open. */
   async function once(name: string, run: () => Promise<unknown>): Promise<boolean> {
     if (inFlight.has(name)) return false;
     inFlight.add(name);
     try {
       await run();
-      return true;
+      return !left;
     } catch {
       return false;
     } finally {
