@@ -1,6 +1,5 @@
 // Backdrop opacity of the navigation header and its back control.
-import { AppConfig } from '@/app/config';
-import { back, pages, switchTab } from '@/platform/navigation';
+import { jumpUrl } from '@/helpers/jump';
 
 /** Scroll distance at which the backdrop is fully opaque when none is given. */
 export const DEFAULT_OPAQUE_AT = 44;
@@ -16,6 +15,5 @@ export function backdropOpacity(listenScroll: boolean, scrollTop: number, offset
 
 /** Back one page; on the only page of the stack, the first tab instead. */
 export function headerBack(): void {
-  if (pages().length > 1) back(1);
-  else void switchTab(AppConfig.TABBAR_PATH[0]);
+  void jumpUrl(-1);
 }
