@@ -1,5 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import dayjs from 'dayjs';
 import { findOrder } from '@demo/orders/state';
+import { dialText } from '@/helpers/phone';
+import { DIALLER_DEVICE, fakeDialler } from '@/platform/device/dialler';
+import { PERMISSION_DEVICE, fakePermission } from '@/platform/device/permission';
+import { useDevice } from '@/platform/device/registry';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { currentPage, parseJsonArg } from '@/platform/navigation';
@@ -96,5 +101,129 @@ describe('orders tab', () => {
     await settle();
     expect(currentPage()?.route).toBe('/subpkg/home/orderDetail/orderDetail');
     expect(parseJsonArg(currentPage()?.args.info)).toEqual({ id: '5021', type: 'myOrder' });
+  });
+});
+
+/** What the list and both count requests sent since `from` carried under `key`. */
+function filterSent(from: number, key: string): Record<string, (string | null)[]> {
+  const out: Record<string, (string | null)[]> = {};
+  for (const r of sent.slice(from)) {
+    const name = r.url.pathname.split('/').at(-1)!;
+    (out[name] ??= []).push(r.url.searchParams.get(key));
+  }
+  return out;
+}
+
+function chipEl(b: Booted, text: string): HTMLElement {
+  const el = Array.from(b.screen().querySelectorAll<HTMLElement>('.chip')).find((c) =>
+    c.textContent?.trim().startsWith(text),
+  );
+  if (!el) throw new Error(`no chip ${text}`);
+  return el;
+}
+
+const statusTab = (b: Booted, label: string) =>
+  Array.from(b.screen().querySelectorAll('.van-tab')).find((t) => t.textContent?.startsWith(label));
+
+async function click(el: Element | null | undefined): Promise<void> {
+  (el as HTMLElement).click();
+  await settle();
+}
+
+/** The phone sheet while it is open. */
+const phoneSheet = () => findByText('呼叫')?.closest<HTMLElement>('.van-action-sheet') ?? undefined;
+
+const cardDates = (b: Booted) =>
+  Array.from(b.screen().querySelectorAll('.order-card')).map((c) =>
+    Array.from(c.querySelectorAll('.card-line'))
+      .find((l) => l.textContent?.startsWith('服务时间'))
+      ?.querySelector('.value')
+      ?.textContent?.slice(0, 10),
+  );
+
+describe('orders tab phone sheet', () => {
+  let dialler: ReturnType<typeof fakeDialler>;
+  let permission: ReturnType<typeof fakePermission>;
+  beforeEach(() => {
+    dialler = fakeDialler();
+    permission = fakePermission({ CALL_PHONE: 'granted' });
+    useDevice(DIALLER_DEVICE, dialler);
+    useDevice(PERMISSION_DEVICE, permission);
+  });
+
+  it.each([['the number'], ['呼叫']])('calls the contact when %s is chosen', async (entry) => {
+    const b = await openTab();
+    const phone = findOrder('5021')!.clientPhone!;
+    await click(card(b, '5021')?.querySelector('.phone-icon'));
+    const items = Array.from(
+      phoneSheet()!.querySelectorAll('.van-action-sheet__item, .van-action-sheet__cancel'),
+    );
+    expect(items.map((i) => i.textContent?.trim())).toEqual([phone, '呼叫', '取消']);
+    await click(items[entry === '呼叫' ? 1 : 0]);
+    await vi.waitFor(() => expect(dialler.dialled).toEqual([dialText(phone)]));
+    // an app call: the call permission is asked for first
+    expect(permission.asked).toEqual(['CALL_PHONE']);
+    expect(phoneSheet()).toBeUndefined();
+    expect(currentPage()?.route).toBe('/pages/order/order');
+  });
+
+  it('stays open on a tap outside, closes on 取消 without calling, and never opens for a finished order', async () => {
+    const b = await openTab();
+    await click(card(b, '5021')?.querySelector('.phone-icon'));
+    await click(document.querySelector('.van-overlay'));
+    expect(phoneSheet()).toBeDefined();
+    await click(phoneSheet()!.querySelector('.van-action-sheet__cancel'));
+    expect(phoneSheet()).toBeUndefined();
+
+    await click(statusTab(b, '已完成'));
+    await vi.waitFor(() => expect(b.screen().querySelector('.order-card .phone-icon')).not.toBeNull());
+    await click(b.screen().querySelector('.order-card .phone-icon'));
+    expect(phoneSheet()).toBeUndefined();
+    expect(dialler.dialled).toEqual([]);
+    expect(currentPage()?.route).toBe('/pages/order/order');
+  });
+});
+
+describe('orders tab date picker', () => {
+  it('lists the day picked, with the counts under the same day', async () => {
+    const b = await openTab();
+    const from = sent.length;
+    await click(chipEl(b, '按日期'));
+    expect(findByText('选择日期')).toBeDefined();
+    expect(chipEl(b, '按日期').classList.contains('active')).toBe(true);
+    expect(sent.length).toBe(from);
+
+    await click(document.querySelector('.van-picker__confirm'));
+    const day = dayjs().format('YYYY-MM-DD');
+    await vi.waitFor(() => expect(new Set(cardDates(b))).toEqual(new Set([day])));
+    expect(filterSent(from, 'orderDate')).toEqual({
+      listMyOrder: [day],
+      queryOrderCount: [day],
+      queryDateCount: [day],
+    });
+    expect(filterSent(from, 'dateFormat').listMyOrder).toEqual(['']);
+    expect(findByText('选择日期')).toBeUndefined();
+  });
+
+  it('keeps the rows when the picker closes without a pick; the next reload has no date filter', async () => {
+    const b = await openTab();
+    await click(chipEl(b, '今天'));
+    await vi.waitFor(() => expect(new Set(cardDates(b))).toEqual(new Set([dayjs().format('YYYY-MM-DD')])));
+    const rows = cardDates(b).length;
+    const from = sent.length;
+    await click(chipEl(b, '按日期'));
+    await click(document.querySelector('.van-picker__cancel'));
+    expect(findByText('选择日期')).toBeUndefined();
+    expect(sent.length).toBe(from);
+    expect(cardDates(b)).toHaveLength(rows);
+    expect(chipEl(b, '按日期').classList.contains('active')).toBe(true);
+
+    await click(statusTab(b, '全部'));
+    await vi.waitFor(() => expect(filterSent(from, 'dateFormat').queryDateCount).toHaveLength(1));
+    for (const key of ['orderDate', 'dateFormat']) {
+      const values = filterSent(from, key);
+      expect(Object.keys(values).sort()).toEqual(['listMyOrder', 'queryDateCount', 'queryOrderCount']);
+      expect(new Set(Object.values(values).flat())).toEqual(new Set(['']));
+    }
   });
 });

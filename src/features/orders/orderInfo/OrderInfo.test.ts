@@ -98,3 +98,108 @@ describe('order information', () => {
     expect(currentPage()?.args.back).toBe('1');
   });
 });
+
+/** Holds the requests to `path` until the returned function is called; they then reach the demo platform. */
+function hold(method: 'post' | 'put', path: string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  server.use(
+    http[method](api(path), async () => {
+      await gate;
+    }),
+  );
+  return release;
+}
+
+/** The open dialog titled `title`. */
+function dialog(title: string): HTMLElement | undefined {
+  return findByText(title)?.closest<HTMLElement>('.van-dialog') ?? undefined;
+}
+
+async function confirm(title: string): Promise<void> {
+  dialog(title)!.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+  await settle();
+}
+
+const requestsTo = (path: string) => sent.filter((r) => r.url.pathname.endsWith(path));
+
+/** Confirms twice while the request to `path` is held, then lets it through (timers faked from here on). */
+async function confirmTwiceInFlight(title: string, method: 'post' | 'put', path: string): Promise<void> {
+  const release = hold(method, path);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  await confirm(title);
+  await confirm(title);
+  release();
+  await settle();
+}
+
+/** The screen stays until `ms` have passed, then goes back to the orders tab. */
+async function backAfter(ms: number): Promise<void> {
+  await afterTimers(ms - 1);
+  expect(currentPage()?.route).toBe(ROUTE);
+  await afterTimers(1);
+  expect(pages().map((p) => p.route)).toEqual(['/pages/order/order']);
+}
+
+describe('order information offered to take', () => {
+  it('refuses with the typed reason once while the request runs, then goes back', async () => {
+    const b = await openInfo('5011', 'hall');
+    await b.tap('拒绝');
+    expect(b.text()).not.toContain('服务路线仅为示意');
+    const field = dialog('拒绝原因')!.querySelector<HTMLTextAreaElement>('textarea')!;
+    expect(field.placeholder).toBe('请备注详细原因');
+    field.value = '时间冲突';
+    field.dispatchEvent(new Event('input'));
+    await confirmTwiceInFlight('拒绝原因', 'post', '/worker/refuse');
+    expect(requestsTo('/worker/refuse').map((r) => r.body)).toEqual([
+      { orderId: '5011', workerId: '10001', appointId: '8011', refuseReason: '时间冲突' },
+    ]);
+    expect(toastLog.filter((t) => t.title === '拒绝成功')).toEqual([
+      expect.objectContaining({ icon: 'success', duration: 800 }),
+    ]);
+    expect(findOrder('5011')!.appointWorkerId).not.toBe('10001');
+    await backAfter(800);
+  });
+
+  it('sends an empty reason too, and keeps the refusal open when the server turns it down', async () => {
+    const b = await openInfo('5011', 'hall');
+    await b.tap('拒绝');
+    await confirm('拒绝原因');
+    await vi.waitFor(() => expect(toastLog.at(-1)?.title).toBe('请填写拒绝原因'));
+    expect(requestsTo('/worker/refuse').map((r) => r.body)).toEqual([
+      expect.objectContaining({ orderId: '5011', refuseReason: '' }),
+    ]);
+    expect(dialog('拒绝原因')).toBeDefined();
+    expect(currentPage()?.route).toBe(ROUTE);
+    // the refusal may be sent again
+    await confirm('拒绝原因');
+    await vi.waitFor(() => expect(requestsTo('/worker/refuse')).toHaveLength(2));
+  });
+
+  it('takes the order once while the request runs, shows the reply and goes back', async () => {
+    const b = await openInfo('5011', 'hall');
+    await b.tap('接单');
+    expect(b.text()).not.toContain('服务路线仅为示意');
+    expect(findByText('请确认是否要接受该订单')).toBeDefined();
+    await confirmTwiceInFlight('温馨提示', 'put', '/worker/order/grabOrder');
+    expect(requestsTo('/worker/order/grabOrder').map((r) => r.body)).toEqual([
+      { workerId: '10001', orderId: findOrder('5011')!.orderId },
+    ]);
+    expect(toastLog.map((t) => t.title)).toEqual(['接单成功']);
+    expect(findOrder('5011')!.orderStatus).toBe('待上门');
+    expect(dialog('温馨提示')).toBeUndefined();
+    await backAfter(1000);
+  });
+
+  it('stays with the take open when the server refuses it', async () => {
+    server.use(
+      http.put(api('/worker/order/grabOrder'), () => HttpResponse.json({ code: 500, msg: '订单已失效' })),
+    );
+    const b = await openInfo('5011', 'hall');
+    await b.tap('接单');
+    await confirm('温馨提示');
+    await vi.waitFor(() => expect(toastLog.at(-1)?.title).toBe('订单已失效'));
+    expect(dialog('温馨提示')).toBeDefined();
+    expect(currentPage()?.route).toBe(ROUTE);
+  });
+});
