@@ -9,7 +9,7 @@ export interface GlobalData {
   /** Place for the IM profile. */
   userProfile: unknown;
   /** The IM kit is in use. */
-  isTUIKit: boolean;
+  imKitInUse: boolean;
   headerHeight: number;
   statusBarHeight: number;
   SDKAppID: number;
@@ -31,7 +31,7 @@ export const app: AppObject = reactive<AppObject>({
     index: undefined,
     userInfo: undefined,
     userProfile: undefined,
-    isTUIKit: true,
+    imKitInUse: true,
     headerHeight: 0,
     statusBarHeight: 0,
     SDKAppID: settings.imAppId,

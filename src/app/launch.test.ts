@@ -83,7 +83,7 @@ describe('received messages', () => {
 
 describe('start-up', () => {
   it('sets the IM flag key in plain storage', () => {
-    expect(storage().get(`TIM_${settings.imAppId}_isTUIKit`)).toBe(true);
+    expect(storage().get(`im_${settings.imAppId}_kitInUse`)).toBe(true);
   });
 
   it('fills the system information without being awaited', async () => {

@@ -30,7 +30,7 @@ export const SYSTEM_INFO_SECONDS = 86400;
 
 /** The IM kit's flag key, formed from the IM application id. */
 export function imFlagKey(appId: number | string): string {
-  return `TIM_${appId}_isTUIKit`;
+  return `im_${appId}_kitInUse`;
 }
 
 /** Key of the page helpers' download cache for one file address. */
