@@ -51,7 +51,7 @@ describe('store', () => {
     expect(ExpiringCache.get('AccessToken')).toBe('');
   });
 
-  it('Logout removes exactly its keys', () => {
+  it('Logout removes exactly its keys', async () => {
     const s = storage();
     ExpiringCache.set('AccessToken', 't', 100);
     ExpiringCache.set('workerId', 'w', 100);
@@ -68,7 +68,8 @@ describe('store', () => {
       s.set(k, k);
     const store = useStore();
     store.SET_TOKEN('t');
-    store.Logout();
+    // A pending result, while the keys are gone at once (its caller does not wait).
+    const done = store.Logout();
     const left = [
       'AccessToken',
       'workerId',
@@ -84,6 +85,7 @@ describe('store', () => {
     expect(left).toEqual(['userInfo', 'orderId', 'pageType', 'SYSTEM_INFO']);
     expect(store.token).toBe('');
     expect(store.isLogin).toBe(false);
+    await expect(done).resolves.toBeUndefined();
   });
 
   it('takes the cached token at creation; the login prompt flag ignores values', () => {

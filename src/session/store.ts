@@ -74,7 +74,8 @@ export const useStore = defineStore('root', {
       return (reply.data ?? {}) as LoginReply;
     },
 
-    Logout(): void {
+    /** Ends the session at once; the pending result only says that it is done. */
+    async Logout(): Promise<void> {
       ExpiringCache.remove(CacheKeys.ACCESS_TOKEN);
       ExpiringCache.remove(CacheKeys.WORKERID);
       const s = storage();
