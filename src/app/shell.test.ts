@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Booted } from '../../test/harness';
 import { app as appObject } from './appState';
+import { settings } from './config';
 import { buildUrl, currentPage, pages } from '@/platform/navigation';
 
 let booted: Booted | undefined;
@@ -13,6 +14,11 @@ describe('the shell', () => {
     expect(booted.root.querySelector('.van-tabbar-item--active')?.textContent).toContain('接单大厅');
     expect(currentPage()?.lastFullPath).toBe('');
     expect(currentPage()?.pageFullPath).toBe('/pages/home/index');
+    expect(currentPage()).toMatchObject({
+      shareTitle: 'Zumbrel-让维修更简单',
+      sharePath: '/pages/home/index',
+      shareImageUrl: settings.shareImageUrl,
+    });
   });
 
   it('writes the address of the screen loaded last into the global data, unencoded', async () => {

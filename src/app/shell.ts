@@ -3,6 +3,7 @@ import { createApp, type App as VueApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { app as appObject } from './appState';
+import { settings } from './config';
 import { pageTable, tabBar } from './pages';
 import { addPageBehaviour, registerPages } from '@/platform/navigation';
 import { HttpSetup } from '@/http/setup';
@@ -10,6 +11,9 @@ import { installHelpers } from '@/helpers/page';
 import { hideKeyboard } from '@/helpers/keyboard';
 import StatusBar from '@/components/StatusBar.vue';
 import CommonPage from '@/components/CommonPage.vue';
+
+const SHARE_TITLE = 'Zumbrel-让维修更简单';
+const SHARE_PATH = '/pages/home/index';
 
 let behavioursInstalled = false;
 
@@ -22,9 +26,13 @@ function installPageBehaviours(): void {
       entry.methods.hideKeyboard = hideKeyboard;
     },
   });
-  // The shared page behaviour: the address of the screen loaded last goes into the app's global data.
+  // The shared page behaviour: share defaults, and the address of the screen loaded last goes into
+  // the app's global data.
   addPageBehaviour({
     load(entry) {
+      entry.shareTitle = SHARE_TITLE;
+      entry.sharePath = SHARE_PATH;
+      entry.shareImageUrl = settings.shareImageUrl;
       if (entry.lastFullPath) appObject.globalData.lastPage = entry.lastFullPath;
       appObject.globalData.lastPage = entry.pageFullPath;
     },

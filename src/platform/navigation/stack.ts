@@ -29,6 +29,10 @@ export interface PageEntry {
   pageFullPath: string;
   lastFullPath: string;
   pageEnterTime: number;
+  /** Share defaults, given by the app's shared page behaviour. */
+  shareTitle?: string;
+  sharePath?: string;
+  shareImageUrl?: string;
   title: string;
   refreshing: boolean;
   loaded: boolean;
