@@ -18,7 +18,7 @@ async function outcome(p: Promise<unknown>): Promise<['ok' | 'fail' | 'pending',
   return result;
 }
 
-import { toastLog } from '@/platform/ui/toast';
+import { isLoadingShown, showLoading, toastLog } from '@/platform/ui/toast';
 
 const bodyText = () => toastLog.map((t) => t.title).join('|');
 
@@ -92,6 +92,16 @@ describe('request wrapper', () => {
     fakeTransport({ status: 502, body: { code: 200 } });
     expect((await outcome(http.get('/a')))[0]).toBe('fail');
     expect(bodyText()).not.toContain('Network Error');
+  });
+
+  it.each([
+    ['a reply of any code', { body: { code: 500, msg: 'x' } }],
+    ['a transport failure', new Error('Network Error')],
+  ])('hides the loading indicator after %s', async (_name, answer) => {
+    fakeTransport(answer);
+    showLoading();
+    await outcome(http.get('/a'));
+    expect(isLoadingShown()).toBe(false);
   });
 
   it('ends the session on 401, also for two replies at once, and runs no caller step', async () => {
