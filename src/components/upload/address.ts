@@ -40,3 +40,10 @@ export function chooserCount(limit: number | undefined, held: number): number {
   const room = Math.min(9, limit ?? 9) - held;
   return room > 0 ? Math.floor(room) : 0;
 }
+
+const VIDEO_ADDRESS = /\.(mp4|mov|m4v|webm|3gp|avi)(\?|#|$)/i;
+
+/** An address of a video, told by its file extension. */
+export function isVideoAddress(url: string): boolean {
+  return VIDEO_ADDRESS.test(url);
+}
