@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 
 // Helpers of the demo platform's handlers: addresses under the base address and the reply envelope.
 const basePath = new URL(AppConfig.environment.baseURL, 'http://demo.local').pathname.replace(/\/+$/, '');

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { HttpSetup } from '@/http/setup';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
@@ -11,7 +11,7 @@ import { queryUnreadNum } from '@/api/notice';
 import { bindIds } from '@/api/push';
 import { isExamination } from '@/api/hall';
 import { editWorker, getInfoById } from '@/api/worker';
-import { useDemoPlatform } from '../../test/harness';
+import { useDemoPlatform } from '@test/harness';
 import { resetState, state } from '../state';
 
 useDemoPlatform();

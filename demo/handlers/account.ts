@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { api, bearer, body, fail, ok, okMsg } from '../http';
 import { nextId, registerSeed, state, workerById, workerByToken, type DemoWorker } from '../state';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { uploadFile, uploadedUrl } from '@/http/upload';
 import { loadRegionTree, prepareTree, selectDefault } from '@/components/pickers/region';
-import { useDemoPlatform } from '../../test/harness';
+import { useDemoPlatform } from '@test/harness';
 import { state } from '../state';
 
 useDemoPlatform();

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { useCascaderAreaData } from '@vant/area-data';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import type { RegionNode } from '@/components/pickers/region';
 import { api, bearer, fail, ok, query } from '../http';
 import { nextId, state, workerByToken } from '../state';

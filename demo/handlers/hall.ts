@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { HALL_PICTURE_PATH } from '@/features/hall/home/pictures';
 import { api, body, fail, ok } from '../http';
 import { registerSeed, state, workerById } from '../state';

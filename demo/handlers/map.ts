@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { encodePolyline, type LatLng } from '@/platform/device/map/geo';
 import { GEOCODER_PATH } from '@/platform/device/map/service';
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { ORDER_PICTURE_PATH } from '@/features/orders/myOrderDetail/pictures';
 import { api, bearer, body, fail, ok, okMsg, query } from '../http';
 import { workerByToken, type DemoWorker } from '../state';

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 
 // Fixed pictures of the platform's object storage that no other handler serves: drawn here.
 const staticPath = new URL(`${settings.ossBaseUrl}/static/`, 'http://demo.local').pathname;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeTransport } from '../../test/http-fake';
+import { fakeTransport } from '@test/http-fake';
 import { HttpSetup } from '@/http/setup';
 import { toastLog } from '@/platform/ui/toast';
 import { image, isSmsCodeValid } from './code';

@@ -1,6 +1,6 @@
 // The app object: properties screens set on the app itself, and the app's global data.
 import { reactive } from 'vue';
-import { settings } from './config';
+import { settings } from '@/config';
 
 export interface GlobalData {
   index: number | undefined;

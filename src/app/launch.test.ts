@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { settings } from './config';
+import { settings } from '@/config';
 import { launch, onLaunch } from './launch';
 import { useDevice } from '@/platform/device/registry';
 import { createFakeNotifications, type FakeNotifications } from '@/platform/device/notifications';

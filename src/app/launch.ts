@@ -1,5 +1,5 @@
 // What the app does once per start, before the first screen: system information, push, IM.
-import { settings } from './config';
+import { settings } from '@/config';
 import { open } from '@/platform/navigation';
 import { im } from '@/platform/device/im';
 import { notifications } from '@/platform/device/notifications';

@@ -1,5 +1,5 @@
 // The privacy prompt shown on Android at every start until the user has agreed.
-import { settings } from './config';
+import { settings } from '@/config';
 import { storage } from '@/platform/device/storage';
 import { systemInfo, type SystemInfo } from '@/platform/device/systemInfo';
 import { StorageKeys } from '@/session/keys';

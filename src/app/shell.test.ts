@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bootApp, type Booted } from '../../test/harness';
+import { bootApp, type Booted } from '@test/harness';
 import { app as appObject } from './appState';
-import { settings } from './config';
+import { settings } from '@/config';
 import { buildUrl, currentPage, pages } from '@/platform/navigation';
 
 let booted: Booted | undefined;

@@ -3,7 +3,7 @@ import { createApp, type App as VueApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
 import { app as appObject } from './appState';
-import { settings } from './config';
+import { settings } from '@/config';
 import { pageTable, tabBar } from './pages';
 import { addPageBehaviour, registerPages } from '@/platform/navigation';
 import { HttpSetup } from '@/http/setup';

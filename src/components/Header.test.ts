@@ -5,7 +5,7 @@ import StatusBar from './StatusBar.vue';
 import { backdropOpacity, headerBack } from './header';
 import { useDevice } from '@/platform/device/registry';
 import { readSystemInfo } from '@/platform/device/systemInfo';
-import { bootApp, pages, settle, useDemoPlatform } from '../../test/harness';
+import { bootApp, pages, settle, useDemoPlatform } from '@test/harness';
 
 describe('backdropOpacity', () => {
   it.each([

@@ -5,7 +5,7 @@ import { http as mock } from 'msw';
 import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
 import { pageTable, tabBar } from '@/app/pages';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { HttpSetup } from '@/http/setup';
 import { $emit, clearEvents, listenerCount } from '@/platform/events';
 import { pages, registerPages, relaunch, type PageEntry } from '@/platform/navigation';
@@ -13,7 +13,7 @@ import { PAGE_KEY } from '@/platform/navigation/hooks';
 import { modalLog } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
-import { sent, settle, useDemoPlatform } from '../../test/harness';
+import { sent, settle, useDemoPlatform } from '@test/harness';
 import CommonPage from './CommonPage.vue';
 import { useLoginBack } from './useLoginBack';
 

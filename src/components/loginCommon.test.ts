@@ -4,7 +4,7 @@ import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
 import { HttpSetup } from '@/http/setup';
 import { toastLog } from '@/platform/ui/toast';
-import { sent, settle, useDemoPlatform } from '../../test/harness';
+import { sent, settle, useDemoPlatform } from '@test/harness';
 import { loginCheck, phoneCheck, useSmsCode } from './loginCommon';
 
 useDemoPlatform();

@@ -1,5 +1,5 @@
 // `jumpUrl`: navigation by a target text, plain path or "way://path".
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { back, open, pages, redirect, relaunch, switchTab } from '@/platform/navigation';
 import { ExpiringCache } from '@/session/cache';
 import { StorageKeys } from '@/session/keys';

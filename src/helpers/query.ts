@@ -1,5 +1,5 @@
 // Query text, tab paths and small number texts of the page helpers.
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 
 export type QueryMap = Record<string, string | undefined>;
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeTransport } from '../../test/http-fake';
+import { fakeTransport } from '@test/http-fake';
 import { HttpSetup } from '@/http/setup';
 import { ExpiringCache } from '@/session/cache';
 import { toastLog } from '@/platform/ui/toast';

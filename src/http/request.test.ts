@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeTransport } from '../../test/http-fake';
+import { fakeTransport } from '@test/http-fake';
 import { ExpiringCache } from '@/session/cache';
 import { useStore } from '@/session/store';
 import { http } from './request';

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AppConfig, settings } from '@/app/config';
+import { AppConfig, settings } from '@/config';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { useStore } from '@/session/store';
@@ -7,6 +7,7 @@ import { relaunch } from '@/platform/navigation';
 import { toast, hideLoading } from '@/platform/ui/toast';
 import { client, noResult } from './client';
 import { DEFAULT_FLAGS, type ReplyEnvelope } from './types';
+import { cachedToken } from '@/session/current';
 
 export const LOGIN_ROUTE = '/pages/login/index';
 
@@ -14,7 +15,7 @@ let requestRule: number | undefined;
 let replyRule: number | undefined;
 
 export function bearerHeader(): string | undefined {
-  const token = ExpiringCache.get<string>(CacheKeys.ACCESS_TOKEN);
+  const token = cachedToken();
   return token ? `Bearer ${token}` : undefined;
 }
 

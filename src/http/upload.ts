@@ -1,4 +1,4 @@
-import { AppConfig, settings } from '@/app/config';
+import { AppConfig, settings } from '@/config';
 import { bearerHeader } from './setup';
 import type { ReplyEnvelope } from './types';
 

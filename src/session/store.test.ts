@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeTransport } from '../../test/http-fake';
+import { fakeTransport } from '@test/http-fake';
 import { HttpSetup } from '@/http/setup';
 import { http } from '@/http/request';
 import { storage } from '@/platform/device/storage';

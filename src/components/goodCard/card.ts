@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { mulYuan, yuanText } from '@/helpers/money';
 import { isWebAddress } from '../upload/address';
 

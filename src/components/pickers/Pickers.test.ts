@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { http, HttpResponse } from 'msw';
 import { Picker } from 'vant';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { server } from '@demo/node';
-import { useDemoPlatform } from '../../../test/harness';
+import { useDemoPlatform } from '@test/harness';
 import Pickers from '../Pickers.vue';
 
 useDemoPlatform();

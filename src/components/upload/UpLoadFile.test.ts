@@ -11,7 +11,7 @@ import { isLoadingShown, toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { HttpSetup } from '@/http/setup';
-import { sent, useDemoPlatform } from '../../../test/harness';
+import { sent, useDemoPlatform } from '@test/harness';
 import UpLoadFile from '../UpLoadFile.vue';
 import { fakeChooser, MEDIA_CHOOSER } from './chooser';
 

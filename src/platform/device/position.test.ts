@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { createBrowserPosition, fallbackPosition } from './position';
 
 type Geo = 'none' | { code: number } | { longitude: number; latitude: number };

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { defineDevice } from './registry';
 
 export interface SafeAreaInsets {

@@ -1,6 +1,6 @@
 // App updates: the release note at a configured address, compared with this build's version code.
 import { defineDevice } from './registry';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 
 export interface ReleaseNote {
   versionCode: number;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h, type App } from 'vue';
-import { settle } from '../../../test/harness';
+import { settle } from '@test/harness';
 import {
   PageStack,
   back,

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { closeDialog } from 'vant';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
-import { bootApp, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { bootApp, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 import { buildUrl, currentPage } from '@/platform/navigation';
 
 useDemoPlatform();

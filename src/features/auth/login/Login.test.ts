@@ -2,11 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { http as mock, delay } from 'msw';
 import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { storage } from '@/platform/device/storage';
 import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
-import { bootApp, pages, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { bootApp, pages, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 
 useDemoPlatform();
 // the lazy screen is loaded once up front, so each test sees it at once

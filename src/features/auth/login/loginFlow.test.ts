@@ -11,7 +11,7 @@ import { $on, clearEvents } from '@/platform/events';
 import { pages, registerPages, relaunch, open } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
-import { sent, settle, useDemoPlatform } from '../../../../test/harness';
+import { sent, settle, useDemoPlatform } from '@test/harness';
 import { finishLogin, HALL_ROUTE, isReturnMode, REGISTER_ROUTE } from './loginFlow';
 
 useDemoPlatform();

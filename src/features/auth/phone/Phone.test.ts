@@ -2,11 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { http as mock, delay } from 'msw';
 import { api, fail } from '@demo/http';
 import { server } from '@demo/node';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { $on, clearEvents } from '@/platform/events';
 import { modalLog } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
-import { bootApp, pages, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { bootApp, pages, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 
 useDemoPlatform();
 beforeAll(() => import('./Phone.vue'));

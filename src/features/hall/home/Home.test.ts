@@ -5,7 +5,7 @@ import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { workerById } from '@demo/state';
 import { appointedRows, hallRows, unreadCount } from '@demo/orders/state';
-import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 import { useDevice } from '@/platform/device/registry';
 import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
 import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
@@ -15,7 +15,7 @@ import { runPullDown } from '@/platform/navigation/stack';
 import { ExpiringCache } from '@/session/cache';
 import { SESSION_SECONDS } from '@/session/keys';
 import { toastLog } from '@/platform/ui/toast';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { ticker } from '@/components/countdown/ticker';
 
 useDemoPlatform();

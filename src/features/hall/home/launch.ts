@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { AppConfig, settings } from '@/app/config';
+import { AppConfig, settings } from '@/config';
 import type { LoginReply, WorkerRecord } from '@/api/types/worker';
 import type { ReplyEnvelope } from '@/http/types';
 import { seg } from '@/http/query';

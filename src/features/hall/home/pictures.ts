@@ -1,4 +1,4 @@
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 
 // Fixed pictures of the hall, on the platform's object storage.
 export const HALL_PICTURE_PATH = '/static/home';

@@ -9,7 +9,8 @@ import { toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
 import { recountUnread } from '@/features/notices/shared/notice';
 import { seedCountdowns, type HallCardRow } from '../cards/card';
-import { cachedToken, cachedWorkerId, guestWorkerId, viewerId } from './hallIds';
+import { cachedToken, cachedWorkerId } from '@/session/current';
+import { guestWorkerId, viewerId } from './hallIds';
 import { syncPosition, type HallLocation } from './position';
 
 // State and sequences of the order hall: show, position flow, list loads, online switch, first level.

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { noticeRows, ordersArea } from '@demo/orders/state';
-import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 import { useDevice } from '@/platform/device/registry';
 import { CLIPBOARD_DEVICE, fakeClipboard } from '@/platform/device/clipboard';
 import { storage } from '@/platform/device/storage';

@@ -5,7 +5,7 @@ import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { HttpSetup } from '@/http/setup';
 import { badges, setTabBarBadge } from '@/platform/navigation';
-import { useDemoPlatform } from '../../../../test/harness';
+import { useDemoPlatform } from '@test/harness';
 import { isServerRefusal, isUnread, recountUnread, splitContent } from './notice';
 
 useDemoPlatform();

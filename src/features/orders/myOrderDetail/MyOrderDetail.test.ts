@@ -14,7 +14,7 @@ import { back, buildUrl, currentPage, pages } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys, StorageKeys } from '@/session/keys';
-import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 
 useDemoPlatform();
 beforeAll(() => import('./MyOrderDetail.vue'));

@@ -1,13 +1,12 @@
 import { ref } from 'vue';
 import { cancelOrder, finishService, grabOrder, refuse, startService } from '@/api/order';
 import { app } from '@/app/appState';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { callPhone } from '@/helpers/phone';
 import { storage } from '@/platform/device/storage';
 import { back, callPageBelow, open, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
-import { ExpiringCache } from '@/session/cache';
-import { CacheKeys, StorageKeys } from '@/session/keys';
+import { StorageKeys } from '@/session/keys';
 import {
   HALL_TAB,
   NOT_VERIFIED,
@@ -18,6 +17,7 @@ import {
   type MoreEntry,
 } from './actions';
 import type { OrderDetailState } from './useOrderDetail';
+import { cachedWorkerId } from '@/session/current';
 
 export const REMARK_LIMIT = 500;
 
@@ -38,7 +38,7 @@ export function useDetailActions(d: OrderDetailState) {
   const inFlight = new Set<string>();
   let left = false;
 
-  const workerId = () => ExpiringCache.get<string>(CacheKeys.WORKERID);
+  const workerId = cachedWorkerId;
   const later = (ms: number, fn: () => void) =>
     setTimeout(() => {
       if (!left) fn();

@@ -10,7 +10,7 @@ import { CacheKeys } from '@/session/keys';
 import { currentPage, parseJsonArg } from '@/platform/navigation';
 import { closeModal } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
-import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 
 useDemoPlatform();
 

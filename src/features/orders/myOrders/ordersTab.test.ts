@@ -4,7 +4,7 @@ import { HttpSetup } from '@/http/setup';
 import { storage } from '@/platform/device/storage';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys, StorageKeys } from '@/session/keys';
-import { sent, settle, useDemoPlatform } from '../../../../test/harness';
+import { sent, settle, useDemoPlatform } from '@test/harness';
 import { useOrdersTab, type OrdersApi } from './ordersTab';
 
 useDemoPlatform();

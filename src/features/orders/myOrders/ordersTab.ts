@@ -7,8 +7,7 @@ import { app } from '@/app/appState';
 import { usePagedList, type PageReply } from '@/components/pagedList';
 import { storage } from '@/platform/device/storage';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
-import { ExpiringCache } from '@/session/cache';
-import { CacheKeys, StorageKeys } from '@/session/keys';
+import { StorageKeys } from '@/session/keys';
 import {
   DATE_CHIPS,
   DATE_COUNT_KEYS,
@@ -27,6 +26,7 @@ import {
   type OrderCounts,
   type OrderFilter,
 } from './orders';
+import { cachedWorkerId, isLoggedIn } from '@/session/current';
 
 export interface OrdersApi {
   getOrderList: typeof getOrderList;
@@ -73,8 +73,8 @@ export function useOrdersTab(api: OrdersApi = realApi) {
   }
 
   function show(): Promise<unknown> {
-    loggedIn.value = ExpiringCache.get<string>(CacheKeys.ACCESS_TOKEN) !== '';
-    filter.workerId = String(ExpiringCache.get(CacheKeys.WORKERID) ?? '');
+    loggedIn.value = isLoggedIn();
+    filter.workerId = cachedWorkerId();
     storage().set(StorageKeys.GET_APP_LOCATION, false);
     storage().remove(StorageKeys.ORDER_ID);
     if (!loggedIn.value) return Promise.resolve();

@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { findOrder, orderRecord } from '@demo/orders/state';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { storage } from '@/platform/device/storage';
 import { buildUrl, currentPage, pages, parseJsonArg } from '@/platform/navigation';
 import { answerModal } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
-import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
-import { afterTimers, useOrderScreen } from './screenTesting';
+import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { afterTimers, useOrderScreen } from '@test/orderScreen';
 
 useDemoPlatform();
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { useDevice } from '@/platform/device/registry';
 import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
 import { server } from '@demo/node';
-import { sent, useDemoPlatform } from '../../../../test/harness';
+import { sent, useDemoPlatform } from '@test/harness';
 import { planRoute, useRouteMap } from './route';
 
 useDemoPlatform();

@@ -11,7 +11,7 @@ import { buildUrl, currentPage } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys, StorageKeys } from '@/session/keys';
-import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
+import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 
 useDemoPlatform();
 beforeAll(() => import('./RepairingOrder.vue'));

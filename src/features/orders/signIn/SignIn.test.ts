@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { findOrder } from '@demo/orders/state';
 import { buildUrl, currentPage, pages, parseJsonArg } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
-import { bootApp, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
-import { afterTimers, useOrderScreen } from '../orderInfo/screenTesting';
+import { bootApp, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { afterTimers, useOrderScreen } from '@test/orderScreen';
 
 useDemoPlatform();
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { findOrder } from '@demo/orders/state';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { HttpSetup } from '@/http/setup';
 import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
 import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
@@ -13,7 +13,7 @@ import { parseJsonArg, parseUrl } from '@/platform/navigation';
 import { isLoadingShown } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys, StorageKeys } from '@/session/keys';
-import { sent, settle, useDemoPlatform } from '../../../../test/harness';
+import { sent, settle, useDemoPlatform } from '@test/harness';
 import { afterSignIn, useSignIn } from './signInFlow';
 
 useDemoPlatform();

@@ -9,10 +9,10 @@ import { position } from '@/platform/device/position';
 import { storage } from '@/platform/device/storage';
 import { back, buildUrl, callPageBelowIf, redirect } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
-import { ExpiringCache } from '@/session/cache';
-import { CacheKeys, StorageKeys } from '@/session/keys';
+import { StorageKeys } from '@/session/keys';
 import { isReworkId } from '../vocabulary';
 import type { OrderRouteInfo } from '../orderInfo/info';
+import { cachedWorkerId } from '@/session/current';
 
 export const REWORK_ROUTE = '/subpkg/order/repairingOrder/repairingOrder';
 export const MY_ORDER_DETAIL_ROUTE = '/subpkg/order/myOrderDetail/myOrderDetail';
@@ -120,7 +120,7 @@ export function useSignIn() {
     isSign.value = true;
     try {
       await register({
-        workerId: String(ExpiringCache.get(CacheKeys.WORKERID) ?? ''),
+        workerId: cachedWorkerId(),
         orderId: info.value.id,
         longitude: point.value.longitude,
         latitude: point.value.latitude,

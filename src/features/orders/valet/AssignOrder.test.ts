@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
 import { findOrder } from '@demo/orders/state';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { $emit, listenerCount } from '@/platform/events';
 import { back, currentPage, pages, parseJsonArg } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
-import { bootApp, sent, settle, useDemoPlatform, type Booted } from '../../../../test/harness';
-import { afterTimers, logInDemo, useOrderScreen } from '../orderInfo/screenTesting';
+import { bootApp, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { afterTimers, logInDemo, useOrderScreen } from '@test/orderScreen';
 import { TAKE_CHECK_PATH } from './takeCheck';
 
 useDemoPlatform();

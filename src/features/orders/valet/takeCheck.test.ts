@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/config';
 import { HttpSetup } from '@/http/setup';
 import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
-import { sent, useDemoPlatform } from '../../../../test/harness';
+import { sent, useDemoPlatform } from '@test/harness';
 import { checkTake, readTakeCheck, takeCheckUrl, TAKE_CHECK_PATH } from './takeCheck';
 
 useDemoPlatform();

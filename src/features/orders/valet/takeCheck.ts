@@ -1,7 +1,7 @@
 // The take check of a valet order, sent outside the request wrapper: its HTTP status and its
 // envelope are read here, so a refusal is never mistaken for "taken by another technician".
 import axios, { type AxiosInstance } from 'axios';
-import { AppConfig, settings } from '@/app/config';
+import { AppConfig, settings } from '@/config';
 import { bearerHeader, endSession } from '@/http/setup';
 
 export const TAKE_CHECK_PATH = '/partner/valet/verify/orderStatus';

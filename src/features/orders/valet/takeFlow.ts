@@ -6,10 +6,9 @@ import { MISSING_ARGUMENT } from '@/helpers/page';
 import { $off, $on } from '@/platform/events';
 import { buildUrl, redirect, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
-import { ExpiringCache } from '@/session/cache';
-import { CacheKeys } from '@/session/keys';
 import { useStore } from '@/session/store';
 import { checkTake } from './takeCheck';
+import { cachedWorkerId } from '@/session/current';
 
 export const HALL_ROUTE = '/pages/home/index';
 export const ORDER_INFO_ROUTE = '/subpkg/home/orderDetail/orderDetail';
@@ -27,7 +26,7 @@ export function useValetTake(orderId: () => string) {
 
   async function run(): Promise<void> {
     const id = orderId();
-    const workerId = String(ExpiringCache.get(CacheKeys.WORKERID) ?? '');
+    const workerId = cachedWorkerId();
     const check = await checkTake(id, workerId);
     if (check.kind === 'failed') {
       if (check.msg) toast(check.msg);

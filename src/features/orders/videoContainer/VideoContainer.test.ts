@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bootApp, settle, type Booted } from '../../../../test/harness';
+import { bootApp, settle, type Booted } from '@test/harness';
 import { buildUrl } from '@/platform/navigation';
 import { playableSource, startPlayback } from './playback';
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { server } from '@demo/node';
 import { createMapService, GEOCODER_PATH } from './service';
 import { decodePolyline } from './geo';

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { defineDevice } from '../registry';
 import { pointText, toLatLng, type LatLng } from './geo';
 

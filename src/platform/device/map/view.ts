@@ -1,7 +1,7 @@
 import * as L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './map.css';
-import { settings } from '@/app/config';
+import { settings } from '@/config';
 import { defineDevice } from '../registry';
 import type { LatLng } from './geo';
 

@@ -8,7 +8,7 @@ import { currentPage } from '@/platform/navigation';
 import { closeModal } from '@/platform/ui/modal';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
-import { settle, type Booted } from '../../../../test/harness';
+import { settle, type Booted } from './harness';
 
 export const DEMO_TOKEN = 'demo-session-10001';
 
