@@ -1,5 +1,5 @@
 import { http, HttpResponse, type PathParams } from 'msw';
-import { regionText } from '@/features/orders/vocabulary';
+import { regionText } from '@/domain/order';
 import { api, bearer, body, fail, ok, page, query } from '../http';
 import { workerByToken, type DemoWorker } from '../state';
 import {

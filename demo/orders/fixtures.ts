@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { MaintenanceCycle, OrderProjectLine, RepairProjectLine } from '@/features/orders/vocabulary';
+import type { MaintenanceCycle, OrderProjectLine, RepairProjectLine } from '@/api/types/order';
 import type { DemoAddress, DemoNotice, DemoOrder, OrdersArea } from './types';
 
 // Seed orders of the demo technician (10001) and of the hall, with stores around the fall-back

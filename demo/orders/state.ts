@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { flagText, type OrderRecord, type RepairOrderRecord } from '@/features/orders/vocabulary';
+import { flagText } from '@/domain/order';
+import type { OrderRecord, RepairOrderRecord } from '@/api/types/order';
 import { FILES_PATH } from '../handlers/files';
 import { registerSeed, state, workerById } from '../state';
 import { FIXTURE_PICTURES, fixturePictureSvg, seedOrdersArea } from './fixtures';

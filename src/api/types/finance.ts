@@ -1,7 +1,4 @@
-import type { Id } from './common';
-
-/** Yuan amounts: numbers or numeric texts. */
-export type Yuan = number | string | null | undefined;
+import type { Id, Yuan } from './common';
 
 /** `getAsset`. */
 export interface AssetSummary {

@@ -5,3 +5,4 @@ export * from './notice';
 export * from './oss';
 export * from './finance';
 export * from './invite';
+export * from './order';

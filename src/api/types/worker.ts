@@ -3,7 +3,7 @@ import type { Id } from './common';
 /** `data` of the two login calls. */
 export interface LoginReply {
   token?: string;
-  workerId?: string | number;
+  workerId?: Id;
   /** true: the trade identity is still to be completed. */
   perfect?: boolean | string;
   /** "Error": the login failed, `msg` says why. */

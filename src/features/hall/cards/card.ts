@@ -1,13 +1,7 @@
 import dayjs from 'dayjs';
 import type { HallOrderRow } from '@/api/types/hall';
 import { buildUrl } from '@/platform/navigation';
-import {
-  isReworkId,
-  orderTypeText,
-  regionText,
-  showsPrices,
-  showsUrgentBadge,
-} from '@/features/orders/vocabulary';
+import { isReworkId, orderTypeText, regionText, showsPrices, showsUrgentBadge } from '@/domain/order';
 
 // What one card of the hall shows, and where a tap on it goes.
 

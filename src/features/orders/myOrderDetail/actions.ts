@@ -1,7 +1,9 @@
 // My order detail: which controls each status offers, the more menu, the plan sheet's screens
 // with their arguments, and where the back arrow leads.
 import { buildUrl } from '@/platform/navigation';
-import { isAppointed, OrderStatus, type Flag, type Id, type OrderRecord } from '../vocabulary';
+import { isAppointed, OrderStatus } from '@/domain/order';
+import type { Flag, OrderRecord } from '@/api/types/order';
+import type { Id } from '@/api/types/common';
 import type { DetailLine, ProposedLine, SavedPart } from './detail';
 
 export const ORDERS_TAB = '/pages/order/order';

@@ -1,20 +1,18 @@
 // My order detail: what the screen adds to the loaded records, the track, the plan groups and
 // the plan figures with the starting-price rule. Every figure goes through the money module.
 import { mulYuan, parseYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
-import {
-  dash,
-  maskPhone,
-  OrderStatus,
-  regionText,
-  splitMedia,
-  type MaintenanceCycle,
-  type NewProjectRow,
-  type OrderAddress,
-  type OrderProjectLine,
-  type OrderRecord,
-  type TrackStep,
-  type Yuan,
-} from '../vocabulary';
+import { maskPhone, OrderStatus, regionText, shown, splitMedia } from '@/domain/order';
+import type { Yuan } from '@/api/types/common';
+import type {
+  MaintenanceCycle,
+  NewProjectRow,
+  OrderAddress,
+  OrderProjectLine,
+  OrderRecord,
+  SavedMaterialRow,
+  SavedPartRow,
+  TrackStep,
+} from '@/api/types/order';
 
 export interface DetailAddress extends OrderAddress {
   /** The phone as it came; `phone` itself is masked. */
@@ -33,40 +31,11 @@ export interface ProposedLine extends NewProjectRow {
   serviceName: string | null | undefined;
 }
 
-/** A saved part of the proposed plan as the server sends it. */
-export interface SavedPartRow {
-  id?: string | number;
-  oneName?: string | null;
-  partsName?: string | null;
-  partsImg?: string | null;
-  partsSpecs?: string | null;
-  costPrice?: Yuan;
-  materialUnit?: string | null;
-  partsCount?: number | string | null;
-  salePrice?: Yuan;
-  [key: string]: unknown;
-}
-
 export interface SavedPart extends SavedPartRow {
   type: 'old';
   trilateralPrice: Yuan;
   suppliersNum: number | string | null | undefined;
   specs: string;
-}
-
-/** A saved material of the proposed plan as the server sends it. */
-export interface SavedMaterialRow {
-  id?: string | number;
-  classifyId?: string | number | null;
-  classifyName?: string | null;
-  materialName?: string | null;
-  materialImg?: string | null;
-  specsId?: string | number | null;
-  materialSpecs?: string | null;
-  costPrice?: Yuan;
-  materialCount?: number | string | null;
-  materialUnit?: string | null;
-  [key: string]: unknown;
 }
 
 export interface SavedMaterial extends SavedMaterialRow {
@@ -89,17 +58,12 @@ export interface DetailCycle extends MaintenanceCycle {
   timeList: CycleDate[];
 }
 
-const text = (v: unknown): string => (v == null ? '' : String(v));
-
-/** A shown value, or "-" when absent, empty or zero. */
-export const orDash = (v: unknown): string => (v === 0 ? '-' : dash(v));
-
 // ---- what the screen adds ----
 
 export function prepareAddress(a: OrderAddress): DetailAddress {
   return {
     ...a,
-    newPhone: text(a.phone),
+    newPhone: shown(a.phone),
     addressRegion: regionText(a.addressRegion),
     phone: maskPhone(a.phone),
   };
@@ -110,7 +74,7 @@ export function prepareLine(line: OrderProjectLine): DetailLine {
     ...line,
     projectImgg: splitMedia(line.projectImg),
     img: splitMedia(line.projectUrl),
-    serviceName: text(line.projectName),
+    serviceName: shown(line.projectName),
   };
 }
 
@@ -150,8 +114,8 @@ export function prepareOrder(record: OrderRecord): OrderRecord & { projectDataVo
 }
 
 /** A list reply's rows; anything but an array counts as none. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+export function rowsOf<T>(data: T[] | null | undefined): T[] {
+  return Array.isArray(data) ? data : [];
 }
 
 // ---- specs texts ----
@@ -172,15 +136,15 @@ export function specEntries(specText: unknown): [string, unknown][] | undefined 
 /** A part's specs (规格): "key: value " per pair of a JSON object text; any other text unchanged. */
 export function changeSpecs(specText: unknown): string {
   const entries = specEntries(specText);
-  if (!entries) return text(specText);
-  return entries.map(([k, v]) => `${k}: ${text(v)} `).join('');
+  if (!entries) return shown(specText);
+  return entries.map(([k, v]) => `${k}: ${shown(v)} `).join('');
 }
 
 /** The values of a material's specs object, in key order; a plain text is its one value. */
 export function specValues(specText: unknown): string[] {
   const entries = specEntries(specText);
-  if (entries) return entries.map(([, v]) => text(v));
-  return text(specText) ? [text(specText)] : [];
+  if (entries) return entries.map(([, v]) => shown(v));
+  return shown(specText) ? [shown(specText)] : [];
 }
 
 // ---- maintenance dates ----
@@ -203,11 +167,11 @@ export function prepareCycle(cycle: MaintenanceCycle, today: Date = new Date()):
 /** The server's rows, then the current status; reversed, so the current status stands first. */
 export function buildTrack(rows: TrackStep[], status: string, expectTime: unknown): TrackEntry[] {
   const list: TrackEntry[] = rows.map((r) => ({
-    name: text(r.trackStatus),
-    time: text(r.trackTime),
-    content: text(r.trackContent),
+    name: shown(r.trackStatus),
+    time: shown(r.trackTime),
+    content: shown(r.trackContent),
   }));
-  const content = status === OrderStatus.WaitDoor ? `${status},预计时间${text(expectTime)}` : status;
+  const content = status === OrderStatus.WaitDoor ? `${status},预计时间${shown(expectTime)}` : status;
   list.push({ name: status, time: '', content });
   return list.reverse();
 }
@@ -225,7 +189,7 @@ export interface Group<T> {
 export function groupBy<T>(rows: T[], key: (row: T) => unknown): Group<T>[] {
   const groups = new Map<string, T[]>();
   for (const row of rows) {
-    const k = text(key(row));
+    const k = shown(key(row));
     const list = groups.get(k);
     if (list) list.push(row);
     else groups.set(k, [row]);
@@ -311,7 +275,7 @@ export function getOrderPrice(
     return { newTotalPrice, isGet, orderPrice: yuanText(total) };
   }
   const division = toFen(info.divisionPrice);
-  return { newTotalPrice: division, isGet: division >= starting, orderPrice: text(info.estimatedBenefits) };
+  return { newTotalPrice: division, isGet: division >= starting, orderPrice: shown(info.estimatedBenefits) };
 }
 
 // ---- fee blocks ----
@@ -328,9 +292,9 @@ export interface FeeLine {
 const present = (v: unknown) => v !== undefined && v !== null;
 const isZeroOrAbsent = (v: unknown) => !present(v) || v === '' || toFen(v) === 0;
 /** The value, or "-" when absent, empty or zero. */
-const dashZero = (v: unknown) => (isZeroOrAbsent(v) ? '-' : text(v));
+const dashZero = (v: unknown) => (isZeroOrAbsent(v) ? '-' : shown(v));
 /** The value, or 0 when absent or empty. */
-const orZero = (v: unknown) => (!present(v) || v === '' ? '0' : text(v));
+const orZero = (v: unknown) => (!present(v) || v === '' ? '0' : shown(v));
 
 export const ORDER_FEE_STATUSES: readonly string[] = [
   OrderStatus.Servicing,
@@ -349,7 +313,7 @@ export function orderFeeLines(info: OrderRecord): FeeLine[] {
   if (!isZeroOrAbsent(info.startingCostPrice))
     lines.push({
       label: '起步价',
-      value: text(info.startingCostPrice),
+      value: shown(info.startingCostPrice),
       tone: reached ? 'strike' : 'highlight',
     });
   if (present(info.divisionPrice))
@@ -359,7 +323,7 @@ export function orderFeeLines(info: OrderRecord): FeeLine[] {
       tone: reached ? 'highlight' : 'strike',
     });
   if (!isZeroOrAbsent(info.additionalCostPrice))
-    lines.push({ label: '加急费', value: text(info.additionalCostPrice) });
+    lines.push({ label: '加急费', value: shown(info.additionalCostPrice) });
   if (present(info.subsidyPrice)) lines.push({ label: '补贴费', value: dashZero(info.subsidyPrice) });
   lines.push({ label: '其他费用', value: orZero(info.standardCostPrice) });
   lines.push({ label: '合计', value: dashZero(info.estimatedBenefits) });

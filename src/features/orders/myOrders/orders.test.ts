@@ -9,8 +9,8 @@ import {
   chipName,
   readCounts,
   tabName,
-  type MyOrderRow,
 } from './orders';
+import type { MyOrderRow } from '@/api/types/order';
 
 const row = (over: Partial<MyOrderRow>): MyOrderRow => ({ orderId: 'o1', orderStatus: '待上门', ...over });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderRecord } from '../vocabulary';
+import type { OrderRecord } from '@/api/types/order';
 import {
   barButtons,
   cycleViews,

@@ -3,6 +3,8 @@
 import { isWebAddress } from '@/components/upload/address';
 import { parseYuan } from '@/helpers/money';
 import { parseJsonArg } from '@/platform/navigation';
+import type { Id, Yuan } from '@/api/types/common';
+import type { OrderRecord } from '@/api/types/order';
 import {
   OrderStatus,
   cycleDates,
@@ -12,12 +14,10 @@ import {
   orderTypeText,
   regionText,
   showsInfoPriceBlock,
+  shown,
   splitMedia,
   urgencyText,
-  type Id,
-  type OrderRecord,
-  type Yuan,
-} from '../vocabulary';
+} from '@/domain/order';
 
 export interface OrderRouteInfo {
   id?: Id;
@@ -41,7 +41,6 @@ export interface LineView {
   remark: string;
 }
 
-const shown = (v: unknown) => (v == null ? '' : String(v));
 const webOrNone = (url: string | undefined) => (isWebAddress(url) ? url : undefined);
 
 export function lineViews(record: OrderRecord | null | undefined): LineView[] {

@@ -2,17 +2,14 @@
 // plan's totals and the finish body.
 import { mulYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
 import { buildUrl } from '@/platform/navigation';
-import {
-  maskPhone,
-  OrderStatus,
-  regionText,
-  splitMedia,
-  type Id,
-  type NewProjectRow,
-  type RepairOrderRecord,
-  type RepairProjectLine,
-} from '../vocabulary';
-import type { FeeLine, SavedMaterialRow } from '../myOrderDetail/detail';
+import { maskPhone, OrderStatus, regionText, shown, splitMedia } from '@/domain/order';
+import type {
+  NewProjectRow,
+  RepairOrderRecord,
+  RepairProjectLine,
+  SavedMaterialRow,
+} from '@/api/types/order';
+import type { FeeLine } from '../myOrderDetail/detail';
 
 export const SIGN_IN_ROUTE = '/subpkg/order/signIn/signIn';
 export const PLAN_ADJUST_ROUTE = '/subpkg/order/editProgramme/editProgramme';
@@ -139,19 +136,18 @@ export function reworkPlanTotals(
 
 const present = (v: unknown) => v !== undefined && v !== null;
 const zero = (v: unknown) => !present(v) || toFen(v) === 0;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The server's summary. */
 export function reworkOrderFees(r: RepairOrderRecord): FeeLine[] {
   const reached = toFen(r.divisionPrice) >= toFen(r.startingCostPrice);
   const lines: FeeLine[] = [];
   if (!zero(r.startingCostPrice))
-    lines.push({ label: '起步价', value: text(r.startingCostPrice), tone: reached ? 'strike' : undefined });
+    lines.push({ label: '起步价', value: shown(r.startingCostPrice), tone: reached ? 'strike' : undefined });
   if (present(r.divisionPrice))
-    lines.push({ label: '服务费', value: text(r.divisionPrice), tone: reached ? undefined : 'strike' });
-  if (!zero(r.additionalCostPrice)) lines.push({ label: '加急费', value: text(r.additionalCostPrice) });
-  if (present(r.subsidyPrice)) lines.push({ label: '补贴费', value: text(r.subsidyPrice) });
-  lines.push({ label: '合计', value: text(r.estimatedBenefits) });
+    lines.push({ label: '服务费', value: shown(r.divisionPrice), tone: reached ? undefined : 'strike' });
+  if (!zero(r.additionalCostPrice)) lines.push({ label: '加急费', value: shown(r.additionalCostPrice) });
+  if (present(r.subsidyPrice)) lines.push({ label: '补贴费', value: shown(r.subsidyPrice) });
+  lines.push({ label: '合计', value: shown(r.estimatedBenefits) });
   return lines;
 }
 
@@ -159,12 +155,16 @@ export function reworkOrderFees(r: RepairOrderRecord): FeeLine[] {
 export function reworkPlanFees(r: RepairOrderRecord, t: ReworkPlanTotals): FeeLine[] {
   const lines: FeeLine[] = [];
   if (!zero(r.startingCostPrice))
-    lines.push({ label: '起步价', value: text(r.startingCostPrice), tone: t.reached ? 'strike' : undefined });
+    lines.push({
+      label: '起步价',
+      value: shown(r.startingCostPrice),
+      tone: t.reached ? 'strike' : undefined,
+    });
   if (t.service !== 0)
     lines.push({ label: '服务费', value: yuanText(t.service), tone: t.reached ? undefined : 'strike' });
-  if (!zero(r.additionalCostPrice)) lines.push({ label: '加急费', value: text(r.additionalCostPrice) });
+  if (!zero(r.additionalCostPrice)) lines.push({ label: '加急费', value: shown(r.additionalCostPrice) });
   if (t.material !== 0) lines.push({ label: '材料费', value: yuanText(t.material) });
-  if (present(r.subsidyPrice)) lines.push({ label: '补贴费', value: text(r.subsidyPrice) });
+  if (present(r.subsidyPrice)) lines.push({ label: '补贴费', value: shown(r.subsidyPrice) });
   lines.push({ label: '合计', value: String(t.total) });
   return lines;
 }
@@ -208,5 +208,3 @@ export function planAdjustUrl(
   const info = type === 'edit' ? { ...record, type, newProject, newMel } : { ...record, type };
   return buildUrl(PLAN_ADJUST_ROUTE, { info });
 }
-
-export type { Id };

@@ -10,7 +10,7 @@ import { storage } from '@/platform/device/storage';
 import { back, buildUrl, callPageBelowIf, redirect } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
-import { isReworkId } from '../vocabulary';
+import { isReworkId } from '@/domain/order';
 import type { OrderRouteInfo } from '../orderInfo/info';
 import { cachedWorkerId } from '@/session/current';
 

@@ -1,24 +1,7 @@
 // The quotation of a valet order as the screen shows it; fees in whole fen through the money module.
 import { mulYuan, yuanText } from '@/helpers/money';
-import { maskPhone, splitMedia, type OrderProjectLine, type Yuan } from '../vocabulary';
-
-export interface ServiceQuotation {
-  contact?: string | null;
-  phone?: string | null;
-  storeName?: string | null;
-  addressRegion?: string | null;
-  addressDetailed?: string | null;
-  expectTime?: string | null;
-  projectDataVoList?: OrderProjectLine[] | null;
-  serviceWorkerName?: string | null;
-  orderCost?: Yuan;
-  additionalCostPrice?: Yuan;
-  subsidyPrice?: Yuan;
-  orderNumber?: string | null;
-  orderTime?: string | null;
-  isUrgent?: string | number | null;
-  orderType?: string | number | null;
-}
+import type { OrderProjectLine, ServiceQuotation } from '@/api/types/order';
+import { maskPhone, shown, splitMedia } from '@/domain/order';
 
 export interface QuotationLine {
   name: string;
@@ -28,8 +11,6 @@ export interface QuotationLine {
   pictures: string[];
   remark: string;
 }
-
-const shown = (v: unknown) => (v == null ? '' : String(v));
 
 /** The line's pictures: `projectImg` when it holds any, else `projectUrl`. */
 export function linePictures(line: OrderProjectLine): string[] {
