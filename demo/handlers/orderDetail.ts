@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '@/config';
-import { ORDER_PICTURE_PATH } from '@/features/orders/myOrderDetail/pictures';
+import { ORDER_PICTURE_PATH } from '@/features/orders/shared/pictures';
 import { api, bearer, body, fail, ok, okMsg, query } from '../http';
 import { workerByToken, type DemoWorker } from '../state';
 import { finishAnyStage, superiorPhone } from '../orders/lifecycle';

@@ -7,7 +7,7 @@ import { storage } from '@/platform/device/storage';
 import { removeTabBarBadge, stopPullDownRefresh } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
-import { recountUnread } from '@/features/notices/shared/notice';
+import { recountUnread } from '@/helpers/unread';
 import { seedCountdowns, type HallCardRow } from '../cards/card';
 import { cachedToken, cachedWorkerId } from '@/session/current';
 import { guestWorkerId, viewerId } from './hallIds';

@@ -1,7 +1,7 @@
-// My order detail: what the screen adds to the loaded records, the track, the plan groups and
-// the plan figures with the starting-price rule. Every figure goes through the money module.
-import { mulYuan, parseYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
-import { maskPhone, OrderStatus, regionText, shown, splitMedia } from '@/domain/order';
+// My order detail: what the screen adds to the loaded records, the plan groups and their card,
+// and the plan figures with the starting-price rule. Every figure goes through the money module.
+import { mulYuan, parseYuan, roundYuan, sumFen, toFen, wholeYuan, yuanText } from '@/helpers/money';
+import { maskPhone, orDash, OrderStatus, regionText, shown, splitMedia } from '@/domain/order';
 import type { Yuan } from '@/api/types/common';
 import type {
   MaintenanceCycle,
@@ -11,8 +11,11 @@ import type {
   OrderRecord,
   SavedMaterialRow,
   SavedPartRow,
-  TrackStep,
 } from '@/api/types/order';
+import type { FeeLine } from '../shared/fees';
+import { orderPictures } from '../shared/pictures';
+import { webPicture, type PlanGroup, type PlanMaterials, type PlanView } from '../shared/plan';
+import { changeSpecs, specValues } from '../shared/records';
 
 export interface DetailAddress extends OrderAddress {
   /** The phone as it came; `phone` itself is masked. */
@@ -41,12 +44,6 @@ export interface SavedPart extends SavedPartRow {
 export interface SavedMaterial extends SavedMaterialRow {
   type: 'old';
   img: string;
-}
-
-export interface TrackEntry {
-  name: string;
-  time: string;
-  content: string;
 }
 
 export interface CycleDate {
@@ -113,40 +110,6 @@ export function prepareOrder(record: OrderRecord): OrderRecord & { projectDataVo
   };
 }
 
-/** A list reply's rows; anything but an array counts as none. */
-export function rowsOf<T>(data: T[] | null | undefined): T[] {
-  return Array.isArray(data) ? data : [];
-}
-
-// ---- specs texts ----
-
-/** The own key-value pairs of a JSON object text, in order; undefined when it is no JSON object. */
-export function specEntries(specText: unknown): [string, unknown][] | undefined {
-  if (typeof specText !== 'string' || !specText.includes('{')) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(specText);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
-      return Object.entries(parsed as Record<string, unknown>);
-  } catch {
-    // not JSON: shown as it is
-  }
-  return undefined;
-}
-
-/** A part's specs (规格): "key: value " per pair of a JSON object text; any other text unchanged. */
-export function changeSpecs(specText: unknown): string {
-  const entries = specEntries(specText);
-  if (!entries) return shown(specText);
-  return entries.map(([k, v]) => `${k}: ${shown(v)} `).join('');
-}
-
-/** The values of a material's specs object, in key order; a plain text is its one value. */
-export function specValues(specText: unknown): string[] {
-  const entries = specEntries(specText);
-  if (entries) return entries.map(([, v]) => shown(v));
-  return shown(specText) ? [shown(specText)] : [];
-}
-
 // ---- maintenance dates ----
 
 /** A date "y-m-d" is done when its local midnight lies before today's local midnight. */
@@ -161,22 +124,6 @@ export function prepareCycle(cycle: MaintenanceCycle, today: Date = new Date()):
   const dates = cycle.cyclesList ? splitMedia(cycle.cyclesList) : [];
   return { ...cycle, timeList: dates.map((time) => ({ time, isFinish: dateNow(time, today) })) };
 }
-
-// ---- the track ----
-
-/** The server's rows, then the current status; reversed, so the current status stands first. */
-export function buildTrack(rows: TrackStep[], status: string, expectTime: unknown): TrackEntry[] {
-  const list: TrackEntry[] = rows.map((r) => ({
-    name: shown(r.trackStatus),
-    time: shown(r.trackTime),
-    content: shown(r.trackContent),
-  }));
-  const content = status === OrderStatus.WaitDoor ? `${status},预计时间${shown(expectTime)}` : status;
-  list.push({ name: status, time: '', content });
-  return list.reverse();
-}
-
-export const TRACK_CAP = 7;
 
 // ---- plan groups ----
 
@@ -233,6 +180,61 @@ export function materialSubtotal(m: SavedMaterialRow): number {
   return roundYuan(mulYuan(m.costPrice, m.materialCount));
 }
 
+const rowKey = (id: unknown, i: number) => String(id ?? i);
+
+function partGroupView(g: Group<SavedPart>): PlanGroup {
+  return {
+    key: g.key,
+    title: `${shown(g.rows[0]?.oneName)}(${g.rows.length})`,
+    rows: g.rows.map((p, i) => ({
+      key: rowKey(p.id, i),
+      picture: webPicture(p.partsImg),
+      name: orDash(p.partsName),
+      specs: orDash(p.specs),
+      price: `${shown(p.costPrice)}${p.materialUnit ? `/${p.materialUnit}` : ''}`,
+      amount: `x${shown(p.partsCount)}`,
+      subtotal: `小计：¥${partSubtotal(p)}`,
+    })),
+  };
+}
+
+const hasSpecs = (m: SavedMaterial) => m.specsId != null && m.specsId !== '';
+
+function materialGroupView(g: Group<SavedMaterial>): PlanGroup {
+  return {
+    key: g.key,
+    title: shown(g.rows[0]?.classifyName),
+    rows: g.rows.map((m, i) => ({
+      key: rowKey(m.id, i),
+      picture: webPicture(m.img),
+      name: orDash(m.materialName),
+      tags: hasSpecs(m) ? specValues(m.materialSpecs) : undefined,
+      price: String(wholeYuan(m.costPrice)),
+      amount: `${orDash(m.materialCount)}${orDash(m.materialUnit)}`,
+      subtotal: `小计:¥${materialSubtotal(m)}`,
+    })),
+  };
+}
+
+/** "现维修方案": the proposed lines, then the parts or, without parts, the materials. */
+export function detailPlanView(newProject: readonly ProposedLine[], groups: PlanGroups): PlanView {
+  const head = (g: PlanGroup[]): PlanMaterials => ({
+    label: '维修材料',
+    total: String(groups.melTotal),
+    groups: g,
+  });
+  return {
+    title: newProject.length ? '现维修方案' : undefined,
+    badge: orderPictures.planBadge,
+    lines: newProject,
+    materials: groups.partGroups.length
+      ? head(groups.partGroups.map(partGroupView))
+      : groups.melGroups.length
+        ? head(groups.melGroups.map(materialGroupView))
+        : undefined,
+  };
+}
+
 // ---- plan figures ----
 
 /** Statuses in which a changed plan waits for review or was rejected. */
@@ -279,15 +281,6 @@ export function getOrderPrice(
 }
 
 // ---- fee blocks ----
-
-export type Tone = 'strike' | 'highlight' | undefined;
-
-export interface FeeLine {
-  label: string;
-  /** Shown after "¥". */
-  value: string;
-  tone?: Tone;
-}
 
 const present = (v: unknown) => v !== undefined && v !== null;
 const isZeroOrAbsent = (v: unknown) => !present(v) || v === '' || toFen(v) === 0;

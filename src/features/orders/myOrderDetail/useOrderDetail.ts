@@ -12,7 +12,6 @@ import { StorageKeys } from '@/session/keys';
 import type { OrderRecord } from '@/api/types/order';
 import type { Id } from '@/api/types/common';
 import {
-  buildTrack,
   getOrderPrice,
   melListByClassifyNameAndMoney,
   NO_FIGURES,
@@ -21,8 +20,6 @@ import {
   prepareOrder,
   preparePart,
   prepareProposed,
-  rowsOf,
-  TRACK_CAP,
   type DetailAddress,
   type DetailCycle,
   type DetailLine,
@@ -31,8 +28,9 @@ import {
   type ProposedLine,
   type SavedMaterial,
   type SavedPart,
-  type TrackEntry,
 } from './detail';
+import { rowsOf } from '../shared/records';
+import { buildTrack, TRACK_CAP, type TrackEntry } from '../shared/track';
 
 export type DetailOrder = OrderRecord & { projectDataVoList: DetailLine[] };
 

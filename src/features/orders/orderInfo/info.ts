@@ -2,8 +2,7 @@
 // maintenance schedule, service and order data, and the bar of actions.
 import { isWebAddress } from '@/components/upload/address';
 import { parseYuan } from '@/helpers/money';
-import { parseJsonArg } from '@/platform/navigation';
-import type { Id, Yuan } from '@/api/types/common';
+import type { Yuan } from '@/api/types/common';
 import type { OrderRecord } from '@/api/types/order';
 import {
   OrderStatus,
@@ -18,18 +17,6 @@ import {
   splitMedia,
   urgencyText,
 } from '@/domain/order';
-
-export interface OrderRouteInfo {
-  id?: Id;
-  type?: string;
-  repairId?: Id | null;
-}
-
-/** The `info` argument; a bad one gives an empty record. */
-export function readRouteInfo(text: string | undefined): OrderRouteInfo {
-  const v = parseJsonArg<unknown>(text);
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as OrderRouteInfo) : {};
-}
 
 export interface LineView {
   name: string;

@@ -9,7 +9,7 @@ import type {
   RepairProjectLine,
   SavedMaterialRow,
 } from '@/api/types/order';
-import type { FeeLine } from '../myOrderDetail/detail';
+import type { FeeLine } from '../shared/fees';
 
 export const SIGN_IN_ROUTE = '/subpkg/order/signIn/signIn';
 export const PLAN_ADJUST_ROUTE = '/subpkg/order/editProgramme/editProgramme';

@@ -11,7 +11,7 @@ import { back, buildUrl, callPageBelowIf, redirect } from '@/platform/navigation
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
 import { isReworkId } from '@/domain/order';
-import type { OrderRouteInfo } from '../orderInfo/info';
+import type { OrderRouteInfo } from '../shared/routeInfo';
 import { cachedWorkerId } from '@/session/current';
 
 export const REWORK_ROUTE = '/subpkg/order/repairingOrder/repairingOrder';
