@@ -3,7 +3,6 @@
 import { buildUrl } from '@/platform/navigation';
 import { isAppointed, OrderStatus } from '@/domain/order';
 import type { Flag, OrderRecord } from '@/api/types/order';
-import type { Id } from '@/api/types/common';
 import type { DetailLine, ProposedLine, SavedPart } from './detail';
 
 export const ORDERS_TAB = '/pages/order/order';
@@ -100,9 +99,4 @@ const BACK_TYPES = ['messge', 'parts', 'mingxi'];
 /** The back arrow: back one page, or the orders tab. */
 export function backGoesBack(status: string, type: string | undefined): boolean {
   return status === OrderStatus.WaitTake || BACK_TYPES.includes(type ?? '');
-}
-
-export interface RouteInfo {
-  id?: Id;
-  type?: string;
 }
