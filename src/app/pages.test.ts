@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pageTable, tabBar } from './pages';
 import { routes, Tab } from '@/routes';
 import type { PageFlag } from '@/platform/navigation';
+import { AppConfig } from '@/config';
 
 // The table as it stands: route, title, flags and the screen each row loads ('' for the placeholder).
 const expected: [string, string | undefined, string, string][] = [
@@ -116,5 +117,9 @@ describe('the page table joined from the areas', () => {
     expect(Object.values(Tab).map((i) => tabBar[i]?.route)).toEqual(
       Object.keys(Tab).map((name) => routes[name as keyof typeof Tab]),
     );
+  });
+
+  it("keeps the settings' tab path on the hall route", () => {
+    expect(AppConfig.TABBAR_PATH).toEqual([routes.hall]);
   });
 });
