@@ -3,13 +3,15 @@ import { settings } from '@/config';
 import { storage } from '@/platform/device/storage';
 import { systemInfo, type SystemInfo } from '@/platform/device/systemInfo';
 import { StorageKeys } from '@/session/keys';
+import { routes } from '@/routes';
 
 /** Version of the prompt's text; a new version asks again. */
 export const PRIVACY_TEXT_VERSION = '1';
 
+/** The agreements' pages, relative to the site. */
 export const AGREEMENT_ROUTES = {
-  user: 'pages/article/detail1',
-  privacy: 'pages/article/detail2',
+  user: routes.userAgreement.slice(1),
+  privacy: routes.privacyAgreement.slice(1),
 } as const;
 
 export type AgreementKind = keyof typeof AGREEMENT_ROUTES;

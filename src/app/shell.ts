@@ -2,7 +2,7 @@
 import { createApp, type App as VueApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
-import { app as appObject } from './appState';
+import { app as appObject } from '@/session/appObject';
 import { settings } from '@/config';
 import { pageTable, tabBar } from './pages';
 import { addPageBehaviour, registerPages } from '@/platform/navigation';
@@ -11,9 +11,9 @@ import { installHelpers } from '@/helpers/page';
 import { hideKeyboard } from '@/helpers/keyboard';
 import StatusBar from '@/components/StatusBar.vue';
 import CommonPage from '@/components/CommonPage.vue';
+import { routes } from '@/routes';
 
 const SHARE_TITLE = 'Zumbrel-让维修更简单';
-const SHARE_PATH = '/pages/home/index';
 
 let behavioursInstalled = false;
 
@@ -31,7 +31,7 @@ function installPageBehaviours(): void {
   addPageBehaviour({
     load(entry) {
       entry.shareTitle = SHARE_TITLE;
-      entry.sharePath = SHARE_PATH;
+      entry.sharePath = routes.hall;
       entry.shareImageUrl = settings.shareImageUrl;
       if (entry.lastFullPath) appObject.globalData.lastPage = entry.lastFullPath;
       appObject.globalData.lastPage = entry.pageFullPath;

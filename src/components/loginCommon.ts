@@ -2,12 +2,11 @@ import { computed, ref } from 'vue';
 import { getAgreement, getCode } from '@/api/auth';
 import type { AgreementEntry } from '@/api/types/worker';
 import { Validators } from '@/helpers/validators';
-import { buildUrl } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
+import { agreementDetailUrl } from '@/routes';
 
 // Parts shared by the login screens and the login prompt.
 
-export const AGREEMENT_ROUTE = '/subpkg/login/agreementDetailed/agreementDetailed';
 export const AGREEMENT_TYPE = '维修师端';
 /** Global event raised by the phone login in return mode, with the value 1. */
 export const LOGIN_BACK = 'LoginBack';
@@ -24,7 +23,7 @@ export async function loadAgreements(): Promise<AgreementEntry[]> {
 
 /** Address of the agreement detail for one entry: `content` is the JSON text of its body. */
 export function agreementUrl(entry: Pick<AgreementEntry, 'remark'> | undefined): string {
-  return buildUrl(AGREEMENT_ROUTE, { content: JSON.stringify(entry?.remark ?? '') });
+  return agreementDetailUrl(entry?.remark ?? '');
 }
 
 /** The server's `msg` of a failed call, or '' when there was no reply to read. */

@@ -1,4 +1,5 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { useLatestReply } from '@/composables';
 
 // A list loaded page by page (pageNum from 1). Each load carries a tag; a reply to a load that was
 // superseded by a reload is dropped, so an older answer never replaces a newer list.
@@ -36,26 +37,26 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: { pageSize?: num
   const loading = ref(false);
   const finished = ref(false);
   const error = ref(false);
-  let tag = 0;
+  const loads = useLatestReply();
 
   async function load(num: number): Promise<void> {
-    const mine = ++tag;
+    const mine = loads.begin();
     asking.value = num;
     loading.value = true;
     error.value = false;
     try {
       const reply = await fetch({ pageNum: num, pageSize });
-      if (mine !== tag) return;
+      if (!mine()) return;
       const got = Array.isArray(reply?.rows) ? reply.rows : [];
       rows.value = num === 1 ? got : [...rows.value, ...got];
       pageNum.value = num;
       total.value = typeof reply?.total === 'number' ? reply.total : rows.value.length;
       finished.value = got.length < pageSize || rows.value.length >= total.value;
     } catch {
-      if (mine !== tag) return;
+      if (!mine()) return;
       error.value = true;
     } finally {
-      if (mine === tag) loading.value = false;
+      if (mine()) loading.value = false;
     }
   }
 

@@ -8,8 +8,7 @@ import { toast, hideLoading } from '@/platform/ui/toast';
 import { client, noResult } from './client';
 import { DEFAULT_FLAGS, type ReplyEnvelope } from './types';
 import { cachedToken } from '@/session/current';
-
-export const LOGIN_ROUTE = '/pages/login/index';
+import { routes } from '@/routes';
 
 let requestRule: number | undefined;
 let replyRule: number | undefined;
@@ -33,7 +32,7 @@ export function endSession(): void {
   useStore().SET_TOKEN('');
   ExpiringCache.remove(CacheKeys.ACCESS_TOKEN);
   ExpiringCache.remove(CacheKeys.WORKERID);
-  void relaunch(LOGIN_ROUTE);
+  void relaunch(routes.login);
 }
 
 function onReply(response: AxiosResponse): Promise<any> | ReplyEnvelope {

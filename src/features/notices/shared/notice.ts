@@ -1,5 +1,5 @@
 import type { PushNotice } from '@/api/types/notice';
-import { buildUrl } from '@/platform/navigation';
+import { myOrderDetailUrl } from '@/routes';
 
 // The notice log as the notices tab and the work-order assistant show it.
 
@@ -37,7 +37,7 @@ export function isUnread(row: PushNotice): boolean {
 
 /** My order detail for the notice's order. */
 export function noticeOrderRoute(orderId: PushNotice['orderId']): string {
-  return buildUrl('/subpkg/order/myOrderDetail/myOrderDetail', { info: { id: orderId, type: 'messge' } });
+  return myOrderDetailUrl({ id: orderId, type: 'messge' });
 }
 
 /** A refusal the server answered (an envelope with its code), as against a request that got no reply. */

@@ -31,6 +31,7 @@ import {
 } from './detail';
 import { rowsOf } from '../shared/records';
 import { buildTrack, TRACK_CAP, type TrackEntry } from '../shared/track';
+import { useLatestReply } from '@/composables';
 
 export type DetailOrder = OrderRecord & { projectDataVoList: DetailLine[] };
 
@@ -56,11 +57,9 @@ export function useOrderDetail() {
   });
   const stepLenght = computed(() => step.value.length > TRACK_CAP);
 
-  let tag = 0;
+  const loads = useLatestReply();
   /** Drops every reply still on its way (the screen was left). */
-  const drop = () => {
-    tag += 1;
-  };
+  const drop = () => loads.dispose();
 
   function regroup(): void {
     const g = melListByClassifyNameAndMoney(newPartList.value, newMelList.value);
@@ -84,8 +83,7 @@ export function useOrderDetail() {
   }
 
   async function getList(): Promise<void> {
-    const load = ++tag;
-    const mine = () => load === tag;
+    const mine = loads.begin();
     const orderId = id.value;
     storage().set(StorageKeys.ORDER_ID, orderId);
     let record: OrderRecord | null | undefined;

@@ -37,3 +37,18 @@ export const app: AppObject = reactive<AppObject>({
     SDKAppID: settings.imAppId,
   },
 });
+
+/** The orders tab selects status tab `index` on its next show. */
+export function selectOrdersTabOnNextShow(index: number): void {
+  app.index = index;
+}
+
+/** The status tab asked for by `selectOrdersTabOnNextShow`, until it is forgotten. */
+export function requestedOrdersTab(): number | undefined {
+  return app.index;
+}
+
+/** Forgets the asked status tab (the orders tab was hidden). */
+export function forgetOrdersTabRequest(): void {
+  app.index = undefined;
+}
