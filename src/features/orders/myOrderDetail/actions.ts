@@ -10,6 +10,9 @@ export const NOT_VERIFIED = '未完成接单认证，不可接单';
 
 export type DetailButton = '拒绝' | '接单' | '开始服务' | '联系客户' | '修改方案' | '完成服务';
 
+/** The bar's outlined buttons. */
+export const OUTLINED_BUTTONS: readonly DetailButton[] = ['拒绝', '联系客户', '修改方案'];
+
 /** Statuses in which the order can be cancelled. */
 export const infoStatusList: readonly string[] = [
   OrderStatus.Servicing,

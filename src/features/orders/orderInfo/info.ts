@@ -119,7 +119,14 @@ export function serviceView(record: OrderRecord | null | undefined): ServiceView
   };
 }
 
-export function orderDataView(record: OrderRecord | null | undefined) {
+export interface OrderDataView {
+  orderNumber: string;
+  type: string;
+  urgency: string;
+  orderTime: string;
+}
+
+export function orderDataView(record: OrderRecord | null | undefined): OrderDataView {
   return {
     orderNumber: shown(record?.orderNumber),
     type: orderTypeText(record?.orderType),

@@ -1,5 +1,5 @@
 // The rework order: what the screen adds to its record, the buttons of each status, the saved
-// plan's totals and the finish body.
+// plan's totals and its card, and the finish body.
 import { mulYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
 import { maskPhone, OrderStatus, regionText, shown, splitMedia } from '@/domain/order';
 import type {
@@ -9,6 +9,8 @@ import type {
   SavedMaterialRow,
 } from '@/api/types/order';
 import type { FeeLine } from '../shared/fees';
+import { webPicture, type PlanView } from '../shared/plan';
+import { specValues } from '../shared/records';
 import { planAdjustUrl as planAdjustAddress, signInUrl as signInAddress } from '@/routes';
 
 export interface ReworkLine extends RepairProjectLine {
@@ -129,6 +131,39 @@ export function reworkPlanTotals(
     ),
   );
   return { service, material, reached, total };
+}
+
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** "服务清单": the saved lines, then every material in one list with its whole-yuan unit price. */
+export function reworkPlanView(
+  newProject: readonly SavedReworkLine[],
+  newMel: readonly SavedReworkMaterial[],
+): PlanView {
+  return {
+    title: '服务清单',
+    lines: newProject,
+    materials: newMel.length
+      ? {
+          label: '材料费合计',
+          total: yuanText(newMel.reduce((s, m) => s + materialLineFen(m), 0)),
+          groups: [
+            {
+              key: '',
+              rows: newMel.map((m, i) => ({
+                key: String(m.id ?? i),
+                picture: webPicture(m.materialImg),
+                name: shown(m.materialName),
+                amount: `${shown(m.materialCount)}${shown(m.materialUnit)}`,
+                tags: filled(m.specsId) ? specValues(m.materialSpecs).filter((v) => v !== '') : undefined,
+                price: String(unitYuan(m.costPrice)),
+                subtotal: `小计:¥${yuanText(materialLineFen(m))}`,
+              })),
+            },
+          ],
+        }
+      : undefined,
+  };
 }
 
 const present = (v: unknown) => v !== undefined && v !== null;
