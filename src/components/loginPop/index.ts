@@ -1,0 +1,13 @@
+export { default as LoginPop } from './LoginPop.vue';
+export {
+  AGREEMENT_ROUTE,
+  AGREEMENT_TYPE,
+  LOGIN_BACK,
+  agreementUrl,
+  failureMsg,
+  loadAgreements,
+  loginCheck,
+  phoneCheck,
+  useSmsCode,
+} from './loginCommon';
+export { useLoginBack } from './useLoginBack';
