@@ -9,8 +9,8 @@ import { addPageBehaviour, registerPages } from '@/platform/navigation';
 import { HttpSetup } from '@/http/setup';
 import { installHelpers } from '@/helpers/page';
 import { hideKeyboard } from '@/helpers/keyboard';
-import StatusBar from '@/components/StatusBar.vue';
-import CommonPage from '@/components/CommonPage.vue';
+import { StatusBar } from '@/components/statusBar';
+import { CommonPage } from '@/components/commonPage';
 import { routes } from '@/routes';
 
 const SHARE_TITLE = 'Zumbrel-让维修更简单';

@@ -5,7 +5,7 @@ import { Picker } from 'vant';
 import { settings } from '@/config';
 import { server } from '@demo/node';
 import { useDemoPlatform } from '@test/harness';
-import Pickers from '../Pickers.vue';
+import Pickers from './Pickers.vue';
 
 useDemoPlatform();
 

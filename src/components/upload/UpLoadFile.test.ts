@@ -12,8 +12,8 @@ import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { HttpSetup } from '@/http/setup';
 import { sent, useDemoPlatform } from '@test/harness';
-import UpLoadFile from '../UpLoadFile.vue';
-import { fakeChooser, MEDIA_CHOOSER } from './chooser';
+import UpLoadFile from './UpLoadFile.vue';
+import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
 
 useDemoPlatform();
 

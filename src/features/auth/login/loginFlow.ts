@@ -1,6 +1,6 @@
 import { bindIds } from '@/api/push';
 import type { LoginReply } from '@/api/types/worker';
-import { LOGIN_BACK } from '@/components/loginCommon';
+import { LOGIN_BACK } from '@/components/loginPop';
 import { jumpUrl } from '@/helpers/page';
 import { push } from '@/platform/device/push';
 import { storage } from '@/platform/device/storage';

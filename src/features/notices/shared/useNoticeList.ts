@@ -1,6 +1,6 @@
 import { queryList } from '@/api/notice';
 import type { PushNotice } from '@/api/types/notice';
-import type { PageLoader } from '@/components/PagedList.vue';
+import type { PageLoader } from '@/components/pagedList';
 import { toNoticeRows, type NoticeRow } from './notice';
 
 export const NOTICE_PAGE_SIZE = 20;

@@ -6,7 +6,7 @@ import { server } from '@demo/node';
 import { findOrder } from '@demo/orders/state';
 import { workerById } from '@demo/state';
 import { requestedOrdersTab } from '@/session/appObject';
-import { fakeChooser, MEDIA_CHOOSER } from '@/components/upload/chooser';
+import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
 import { storage } from '@/platform/device/storage';
 import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
 import { useDevice } from '@/platform/device/registry';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import Header from './Header.vue';
-import StatusBar from './StatusBar.vue';
+import { StatusBar } from '@/components/statusBar';
 import { backdropOpacity, headerBack } from './header';
 import { useDevice } from '@/platform/device/registry';
 import { readSystemInfo } from '@/platform/device/systemInfo';

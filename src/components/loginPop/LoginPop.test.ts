@@ -14,7 +14,7 @@ import { modalLog } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
 import { sent, settle, useDemoPlatform } from '@test/harness';
-import CommonPage from './CommonPage.vue';
+import { CommonPage } from '@/components/commonPage';
 import { useLoginBack } from './useLoginBack';
 
 useDemoPlatform();

@@ -1,4 +1,4 @@
-import { defineDevice } from '@/platform/device/registry';
+import { defineDevice } from './registry';
 
 // The picture and video chooser: a file input, from the camera (capture) or the album.
 export const MEDIA_CHOOSER = 'mediaChooser';

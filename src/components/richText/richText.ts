@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { isWebAddress } from './upload/address';
+import { isWebAddress } from '@/platform/webAddress';
 
 // Server HTML (agreements, articles) is shown only after this allow-list sanitiser.
 const ALLOWED_TAGS = [
