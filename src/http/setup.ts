@@ -30,7 +30,7 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   return config;
 }
 
-function onReply(response: AxiosResponse): Promise<any> | ReplyEnvelope {
+function onReply(response: AxiosResponse): ReplyEnvelope | Promise<never> {
   hideLoading();
   const body = response.data as ReplyEnvelope | unknown;
   const env = (body && typeof body === 'object' ? body : {}) as ReplyEnvelope;
