@@ -20,16 +20,16 @@ function send<T, R>(
 }
 
 export const http = {
-  get<T = any, R = any>(url: string, query?: QueryObject | null, options?: RequestOptions) {
+  get<T = unknown, R = unknown>(url: string, query?: QueryObject | null, options?: RequestOptions) {
     return send<T, R>('get', withQuery(url, query), undefined, options);
   },
-  delete<T = any, R = any>(url: string, query?: QueryObject | null, options?: RequestOptions) {
+  delete<T = unknown, R = unknown>(url: string, query?: QueryObject | null, options?: RequestOptions) {
     return send<T, R>('delete', withQuery(url, query), undefined, options);
   },
-  post<T = any, R = any>(url: string, body?: unknown, options?: RequestOptions) {
+  post<T = unknown, R = unknown>(url: string, body?: unknown, options?: RequestOptions) {
     return send<T, R>('post', url, body, options);
   },
-  put<T = any, R = any>(url: string, body?: unknown, options?: RequestOptions) {
+  put<T = unknown, R = unknown>(url: string, body?: unknown, options?: RequestOptions) {
     return send<T, R>('put', url, body, options);
   },
 };

@@ -1,5 +1,5 @@
 /** A reply body: `data` of type T, or the rows of a paged list (`rows` of R, `total`). */
-export interface ReplyEnvelope<T = any, R = any> {
+export interface ReplyEnvelope<T = unknown, R = unknown> {
   code: number;
   msg?: string;
   data?: T;
