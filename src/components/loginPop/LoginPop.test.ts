@@ -12,7 +12,8 @@ import { pages, registerPages, relaunch, type PageEntry } from '@/platform/navig
 import { PAGE_KEY } from '@/platform/navigation/hooks';
 import { modalLog } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
-import { useStore } from '@/session/store';
+import { registerLoginActions, useStore } from '@/session/store';
+import { loginActions } from '@/features/auth/loginActions';
 import { sent, settle, useDemoPlatform } from '@test/harness';
 import { CommonPage } from '@/components/commonPage';
 import { useLoginBack } from './useLoginBack';
@@ -100,6 +101,7 @@ async function openPrompt() {
 
 beforeEach(async () => {
   HttpSetup();
+  registerLoginActions(loginActions);
   clearEvents();
   carried = 0;
   shownWhenCarried = [];
