@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '@/config';
-import { HALL_PICTURE_PATH } from '@/features/hall/home/pictures';
+import { HALL_PICTURE_PATH } from '@/features/hall/shared/pictures';
 import { api, body, fail, ok } from '../http';
 import { registerSeed, state, workerById } from '../state';
 import { appointedRows, hallRows } from '../orders/state';
