@@ -37,16 +37,10 @@ export function query(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
 }
 
-export async function body<T = Record<string, any>>(request: Request): Promise<T> {
+export async function body<T = Record<string, unknown>>(request: Request): Promise<T> {
   try {
     return (await request.json()) as T;
   } catch {
     return {} as T;
   }
-}
-
-/** The bearer token of a request, or '' without one. */
-export function bearer(request: Request): string {
-  const h = request.headers.get('Authorization') ?? '';
-  return h.startsWith('Bearer ') ? h.slice(7) : '';
 }

@@ -1,9 +1,9 @@
 import { http } from '@/http/request';
 import { seg } from '@/http/query';
-import type { AnyFields, Fields, Id, PageFields } from './types/common';
+import type { AnyFields, Fields, Id, PageFields, Unread } from './types/common';
 import type { GrabResult } from './types/hall';
 import type {
-  MyOrderListReply,
+  MyOrderRow,
   NewProjectRow,
   OrderCountData,
   OrderRecord,
@@ -14,13 +14,13 @@ import type {
 } from './types/order';
 
 // Orders: lists and counts, take, refuse, cancel, sign-in, start and finish, plans, track steps.
-// A rework order is an order with a `repairId`. A reply typed `unknown` carries nothing the app reads.
+// A rework order is an order with a `repairId`.
 
 type OrderFilter = Fields<'workerId' | 'status' | 'keyword' | 'orderDate' | 'dateFormat'>;
 
 /** `rows` and `total` at the top level. */
 export function getOrderList(query: OrderFilter & PageFields) {
-  return http.get<unknown>('/worker/order/listMyOrder', query) as Promise<MyOrderListReply>;
+  return http.get<Unread, MyOrderRow>('/worker/order/listMyOrder', query);
 }
 
 /** The filter of `getOrderList` without paging. */
@@ -52,7 +52,7 @@ export function register(
     'workerId' | 'orderId' | 'longitude' | 'latitude' | 'registerAddress' | 'registerImg' | 'repairId'
   >,
 ) {
-  return http.post<unknown>('/worker/register', body);
+  return http.post<Unread>('/worker/register', body);
 }
 
 export function orderTrackList(query: Fields<'orderId' | 'requester'>) {
@@ -60,19 +60,19 @@ export function orderTrackList(query: Fields<'orderId' | 'requester'>) {
 }
 
 export function startService(body: Fields<'orderId' | 'repairId'>) {
-  return http.put<unknown>('/worker/order/startService', body);
+  return http.put<Unread>('/worker/order/startService', body);
 }
 
 export function getListMaterial(query: Fields<'projectIds' | 'materialName'>) {
-  return http.get<unknown>('/worker/order/listMaterial', query);
+  return http.get<Unread>('/worker/order/listMaterial', query);
 }
 
 export function getListProject(query: Fields<'type' | 'orderId'>) {
-  return http.get<unknown>('/worker/order/listProject', query);
+  return http.get<Unread>('/worker/order/listProject', query);
 }
 
 export function searchProject(query: Fields<'search' | 'orderId'>) {
-  return http.get<unknown>('/worker/order/searchProject', query);
+  return http.get<Unread>('/worker/order/searchProject', query);
 }
 
 /** Saves a changed plan of a maintenance or a rework order. */
@@ -89,7 +89,7 @@ export function updateOrderProject(
     unknown
   >,
 ) {
-  return http.put<unknown>('/worker/order/updateOrderProject', body);
+  return http.put<Unread>('/worker/order/updateOrderProject', body);
 }
 
 export function getNewProject(orderId: Id) {
@@ -106,28 +106,28 @@ export function getNewParts(orderId: Id) {
 
 /** `deliveryImg`: picture addresses joined by ",". */
 export function finishService(body: Fields<'orderId' | 'workerId' | 'deliveryImg' | 'remark'>) {
-  return http.put<unknown>('/worker/order/finishService', body);
+  return http.put<Unread>('/worker/order/finishService', body);
 }
 
 export function deleteNewProject(id: Id) {
-  return http.delete<unknown>(`/worker/order/deleteNewProject/${seg(id)}`);
+  return http.delete<Unread>(`/worker/order/deleteNewProject/${seg(id)}`);
 }
 
 export function deleteNewMaterial(id: Id) {
-  return http.delete<unknown>(`/worker/order/deleteNewMaterial/${seg(id)}`);
+  return http.delete<Unread>(`/worker/order/deleteNewMaterial/${seg(id)}`);
 }
 
 export function deleteNewParts(id: Id) {
-  return http.delete<unknown>(`/worker/order/deleteNewParts/${seg(id)}`);
+  return http.delete<Unread>(`/worker/order/deleteNewParts/${seg(id)}`);
 }
 
 /** Refuses an appointed order. */
 export function refuse(body: Fields<'orderId' | 'workerId' | 'appointId' | 'refuseReason'>) {
-  return http.post<unknown>('/worker/refuse', body);
+  return http.post<Unread>('/worker/refuse', body);
 }
 
 export function rejectRepairOrder(body?: AnyFields) {
-  return http.put<unknown>('/worker/order/rejectRepairOrder', body);
+  return http.put<Unread>('/worker/order/rejectRepairOrder', body);
 }
 
 export function getNewRepairProject(repairId: Id) {
@@ -139,20 +139,20 @@ export function getNewRepairMaterial(repairId: Id) {
 }
 
 export function rollbackRepair(body: Fields<'reasonRejection' | 'repairId'>) {
-  return http.put<unknown>('/worker/order/rollbackRepair', body);
+  return http.put<Unread>('/worker/order/rollbackRepair', body);
 }
 
 export function deleteNewRepairProject(id: Id) {
-  return http.delete<unknown>(`/worker/order/deleteNewRepairProject/${seg(id)}`);
+  return http.delete<Unread>(`/worker/order/deleteNewRepairProject/${seg(id)}`);
 }
 
 export function deleteNewRepairMaterial(id: Id) {
-  return http.delete<unknown>(`/worker/order/deleteNewRepairMaterial/${seg(id)}`);
+  return http.delete<Unread>(`/worker/order/deleteNewRepairMaterial/${seg(id)}`);
 }
 
 /** The body is the array of the rework order's lines, each with `deliveryImg` and `workerId`. */
 export function finishRepairService(lines: AnyFields[]) {
-  return http.put<unknown>('/worker/order/finishRepairService', lines);
+  return http.put<Unread>('/worker/order/finishRepairService', lines);
 }
 
 export function getRepairOrderInfo(repairId: Id) {
@@ -161,5 +161,5 @@ export function getRepairOrderInfo(repairId: Id) {
 
 /** `msg` of the reply is the superior's phone number. */
 export function getSuperiorPhone(workerId: Id) {
-  return http.get<unknown>(`/worker/user/getSuperiorPhone/${seg(workerId)}`);
+  return http.get<Unread>(`/worker/user/getSuperiorPhone/${seg(workerId)}`);
 }

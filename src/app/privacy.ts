@@ -2,6 +2,7 @@
 import { settings } from '@/config';
 import { storage } from '@/platform/device/storage';
 import { systemInfo, type SystemInfo } from '@/platform/device/systemInfo';
+import { isWebProtocol } from '@/platform/webAddress';
 import { StorageKeys } from '@/session/keys';
 import { routes } from '@/routes';
 
@@ -33,7 +34,7 @@ export function agreementUrl(kind: AgreementKind, site: string = settings.siteUr
   } catch {
     return '';
   }
-  if (base.protocol !== 'https:' && base.protocol !== 'http:') return '';
+  if (!isWebProtocol(base.protocol)) return '';
   return new URL(AGREEMENT_ROUTES[kind], base).href;
 }
 

@@ -6,3 +6,5 @@ export * from './oss';
 export * from './finance';
 export * from './invite';
 export * from './order';
+export * from './stock';
+export * from './valet';

@@ -1,8 +1,7 @@
-import type { ReplyEnvelope } from '@/http/types';
 import type { Id, Yuan } from './common';
 
 // The order record as the server sends it, with its nested parts, and the rows of the order
-// endpoints: the list of my orders, the counts, the track, the saved plans and the quotation.
+// endpoints: the list of my orders, the counts, the track and the saved plans.
 
 /** Coded flags come as numbers or short texts. */
 export type Flag = string | number | null | undefined;
@@ -165,12 +164,6 @@ export interface MyOrderRow {
   clientPhone?: string | null;
 }
 
-/** The list of my orders: the rows and their count at the top level. */
-export interface MyOrderListReply extends ReplyEnvelope<unknown> {
-  rows?: MyOrderRow[];
-  total?: number;
-}
-
 /** `data` of the two count requests: a count per key, as a number or a numeric text. */
 export type OrderCountData = Record<string, number | string | null | undefined>;
 
@@ -201,23 +194,4 @@ export interface SavedMaterialRow {
   materialCount?: number | string | null;
   materialUnit?: string | null;
   [key: string]: unknown;
-}
-
-/** `data` of the quotation of a valet order. */
-export interface ServiceQuotation {
-  contact?: string | null;
-  phone?: string | null;
-  storeName?: string | null;
-  addressRegion?: string | null;
-  addressDetailed?: string | null;
-  expectTime?: string | null;
-  projectDataVoList?: OrderProjectLine[] | null;
-  serviceWorkerName?: string | null;
-  orderCost?: Yuan;
-  additionalCostPrice?: Yuan;
-  subsidyPrice?: Yuan;
-  orderNumber?: string | null;
-  orderTime?: string | null;
-  isUrgent?: Flag;
-  orderType?: Flag;
 }

@@ -1,10 +1,10 @@
 import { computed, ref } from 'vue';
 import type { AgreementEntry } from '@/api/types/worker';
-import { agreementUrl, loadAgreements, loginCheck, useSmsCode } from '@/components/loginCommon';
+import { agreementUrl, loadAgreements, loginCheck, useSmsCode } from '@/components/loginPop';
 import { open } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
-import { finishLogin } from './loginFlow';
+import { finishLogin } from '../shared/loginFlow';
 
 /** State and operations of the SMS-code login screen. */
 export function useSmsLogin() {

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { closeDialog } from 'vant';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
-import { workerById } from '@demo/state';
-import { appointedRows, hallRows, unreadCount } from '@demo/orders/state';
+import { workerById } from '@demo/account/state';
+import { appointedRows, hallRows } from '@demo/hall/state';
+import { unreadCount } from '@demo/notices/state';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 import { useDevice } from '@/platform/device/registry';
 import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
@@ -16,7 +17,7 @@ import { ExpiringCache } from '@/session/cache';
 import { SESSION_SECONDS } from '@/session/keys';
 import { toastLog } from '@/platform/ui/toast';
 import { settings } from '@/config';
-import { ticker } from '@/components/countdown/ticker';
+import { ticker } from '@/components/countdown';
 
 useDemoPlatform();
 

@@ -146,11 +146,11 @@ export function statusColor(status: string | null | undefined): string {
     case OrderStatus.WaitTake:
     case OrderStatus.AfterSale:
     case OrderStatus.WaitAppraise:
-      return '#F3B133';
+      return 'var(--status-amber)';
     case OrderStatus.WaitDoor:
-      return '#3398F3';
+      return 'var(--status-blue)';
     case OrderStatus.Finished:
-      return '#A5A7A7';
+      return 'var(--status-grey)';
     default:
       return 'var(--van-primary-color)';
   }

@@ -102,7 +102,7 @@ describe('replies to an earlier filter', () => {
     const lists: Pending[] = [];
     const counts: Pending[] = [];
     const defer = (into: Pending[]) => (query: Record<string, unknown>) =>
-      new Promise<any>((resolve) => into.push({ query, resolve }));
+      new Promise<unknown>((resolve) => into.push({ query, resolve }));
     const api = {
       getOrderList: defer(lists),
       queryOrderCount: defer(counts),

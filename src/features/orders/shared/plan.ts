@@ -1,8 +1,8 @@
 // The plan card ("现维修方案", the rework's "服务清单") as a screen works it out: each screen
 // brings its own pictures, texts and money rules; the card only lays them out.
 import type { Id } from '@/api/types/common';
-import type { GoodCardItem } from '@/components/goodCard/card';
-import { isWebAddress } from '@/components/upload/address';
+import type { GoodCardItem } from '@/components/goodCard';
+import { isWebAddress } from '@/platform/webAddress';
 
 /** One part or material row. */
 export interface PlanRow {

@@ -1,6 +1,7 @@
 // The quotation of a valet order as the screen shows it; fees in whole fen through the money module.
 import { mulYuan, yuanText } from '@/helpers/money';
-import type { OrderProjectLine, ServiceQuotation } from '@/api/types/order';
+import type { OrderProjectLine } from '@/api/types/order';
+import type { ServiceQuotation } from '@/api/types/valet';
 import { maskPhone, shown, splitMedia } from '@/domain/order';
 
 export interface QuotationLine {

@@ -1,7 +1,7 @@
 // Taking a valet order: a login through the prompt when needed, the take check, then the take.
 import { ref } from 'vue';
 import { grabOrder } from '@/api/order';
-import { LOGIN_BACK } from '@/components/loginCommon';
+import { LOGIN_BACK } from '@/components/loginPop';
 import { MISSING_ARGUMENT } from '@/helpers/page';
 import { $off, $on } from '@/platform/events';
 import { redirect, switchTab } from '@/platform/navigation';

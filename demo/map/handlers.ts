@@ -1,0 +1,95 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { settings } from '@/config';
+import { encodeLine, places, type LatLng } from './places';
+
+// The map web service of the demo: geocoding of the demo's store addresses, reverse geocoding of a
+// point to the nearest known address, and route planning as a street-like line between two points.
+
+const compact = (s: string) => s.replace(/[\s/]/g, '');
+
+/** A known address's point; an unknown address in the demo city gets a stable point of its own. */
+export function geocodeDemo(address: string): LatLng | undefined {
+  const key = compact(address);
+  if (!key) return undefined;
+  const hit = places().find((p) => compact(p.address) === key);
+  if (hit) return { latitude: hit.latitude, longitude: hit.longitude };
+  let h = 0;
+  for (const ch of key) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return { latitude: 23.08 + (h % 1000) / 10000, longitude: 113.24 + ((h >>> 10) % 1500) / 10000 };
+}
+
+function distance(a: LatLng, b: LatLng): number {
+  return Math.hypot(
+    a.latitude - b.latitude,
+    (a.longitude - b.longitude) * Math.cos((a.latitude * Math.PI) / 180),
+  );
+}
+
+export function reverseGeocodeDemo(p: LatLng): string {
+  const near = places()
+    .map((place) => ({ place, d: distance(place, p) }))
+    .sort((x, y) => x.d - y.d)[0];
+  if (near && near.d < 0.01) return near.place.address;
+  return `广东省广州市天河区(${p.latitude.toFixed(5)},${p.longitude.toFixed(5)})附近`;
+}
+
+/** A line along the streets: out along one axis, a jog, then the other axis; each mode its own turns. */
+export function planDemo(mode: string, from: LatLng, to: LatLng): LatLng[] {
+  const dLat = to.latitude - from.latitude;
+  const dLng = to.longitude - from.longitude;
+  const at = (fLat: number, fLng: number): LatLng => ({
+    latitude: from.latitude + dLat * fLat,
+    longitude: from.longitude + dLng * fLng,
+  });
+  if (mode === 'walking') return [from, at(0.35, 0), at(0.35, 0.6), at(0.8, 0.6), at(0.8, 1), to];
+  if (mode === 'bicycling') return [from, at(0, 0.5), at(0.5, 0.5), at(0.5, 1), to];
+  return [from, at(0, 0.3), at(0.6, 0.3), at(0.6, 1), at(1, 1), to];
+}
+
+function point(text: string | null): LatLng | undefined {
+  const [lat, lng] = (text ?? '').split(',').map((s) => Number(s));
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || text === null || text === '') return undefined;
+  return { latitude: lat!, longitude: lng! };
+}
+
+const reply = (result: unknown) => HttpResponse.json({ status: 0, message: 'query ok', result });
+const refusal = (status: number, message: string) => HttpResponse.json({ status, message });
+
+function badKey(q: URLSearchParams) {
+  return q.get('key') === settings.mapKey ? undefined : refusal(311, 'key格式错误');
+}
+
+const root = settings.mapServiceUrl.replace(/\/+$/, '');
+const base = /^https?:/.test(root) ? root : `*${root}`;
+
+export const handlers: RequestHandler[] = [
+  http.get(`${base}/ws/geocoder/v1/`, ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const refused = badKey(q);
+    if (refused) return refused;
+    const location = q.get('location');
+    if (location !== null) {
+      const p = point(location);
+      return p
+        ? reply({ address: reverseGeocodeDemo(p), location: { lat: p.latitude, lng: p.longitude } })
+        : refusal(310, '请求参数信息有误');
+    }
+    const found = geocodeDemo(q.get('address') ?? '');
+    return found
+      ? reply({ title: q.get('address'), location: { lat: found.latitude, lng: found.longitude } })
+      : refusal(347, '查询无结果');
+  }),
+  http.get(`${base}/ws/direction/v1/:mode/`, ({ request, params }) => {
+    const q = new URL(request.url).searchParams;
+    const refused = badKey(q);
+    if (refused) return refused;
+    const from = point(q.get('from'));
+    const to = point(q.get('to'));
+    if (!from || !to) return refusal(310, '请求参数信息有误');
+    const line = planDemo(String(params.mode), from, to);
+    const km = Math.round(distance(from, to) * 111000);
+    return reply({
+      routes: [{ mode: String(params.mode).toUpperCase(), distance: km, polyline: encodeLine(line) }],
+    });
+  }),
+];
