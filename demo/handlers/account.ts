@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { settings } from '@/config';
 import { api, bearer, body, fail, ok, okMsg } from '../http';
 import { nextId, registerSeed, state, workerById, workerByToken, type DemoWorker } from '../state';
+import { ACCOUNT_AGREEMENTS, LEVEL_TARGETS, levelPictures, profileRefusal } from '../centre/record';
 
 // The technician's account on the demo platform: SMS codes, the logins, the technician record,
 // push binding, agreements, dictionary rows and the unread-notice count.
@@ -30,11 +31,24 @@ registerSeed((s) => {
 });
 
 /** A handler that needs a session: answers 401 without one, else runs with the session's technician and body. */
-function withSession(run: (w: DemoWorker, form: Record<string, any>) => Response) {
-  return async ({ request }: { request: Request }) => {
+export function withSession(
+  run: (
+    w: DemoWorker,
+    form: Record<string, any>,
+    params: Record<string, string>,
+    request: Request,
+  ) => Response,
+) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
     const w = workerByToken(bearer(request));
     if (!w) return fail(NOT_LOGGED_IN, 401);
-    return run(w, request.method === 'GET' ? {} : await body(request));
+    const path = Object.fromEntries(Object.entries(params ?? {}).map(([k, v]) => [k, String(v)]));
+    return run(
+      w,
+      request.method === 'GET' || request.method === 'DELETE' ? {} : await body(request),
+      path,
+      request,
+    );
   };
 }
 
@@ -57,7 +71,7 @@ export function workerRecord(w: DemoWorker) {
     invitationCode: w.invitationCode,
     levelId: level > 0 ? level : null,
     levelName: LEVEL_NAMES[level] ?? '',
-    levelImg: '',
+    levelImg: levelPictures(level).levelImg,
     cardNumber: (w.cardNumber as string) ?? '',
     cardPositiveImg: (w.cardPositiveImg as string) ?? '',
     cardReverseImg: (w.cardReverseImg as string) ?? '',
@@ -139,14 +153,12 @@ function levelRecord(w: DemoWorker) {
   const level = Number(w.workerLevel) || 0;
   return {
     levelName: LEVEL_NAMES[level] || '暂无等级',
-    levelIcon: '',
-    completedQuantity: '大于等于 50',
+    levelIcon: levelPictures(level).levelIcon,
+    avatarUrl: w.avatar || null,
+    ...LEVEL_TARGETS,
     currentQuantity: level > 0 ? 36 : 0,
-    cancellationRate: '小于等于 5',
     currentCancellation: level > 0 ? 2.1 : 0,
-    timeoutRate: '小于等于 3',
     currentTimeout: level > 0 ? 1.2 : 0,
-    repairRate: '小于等于 2',
     currentRepair: level > 0 ? 0.8 : 0,
   };
 }
@@ -184,6 +196,7 @@ export const AGREEMENTS: Record<string, { agreementName: string; remark: string 
         '<h4>三、您的权利</h4>' +
         '<p>您可以在“设置”中查看、更正个人资料，或申请注销账号。注销后我们将删除或匿名化处理您的个人信息。</p>',
     },
+    ...ACCOUNT_AGREEMENTS,
   ],
   用户端: [
     {
@@ -295,6 +308,8 @@ export const accountHandlers = [
     withSession((w, edit) => {
       if (edit.workerId !== undefined && String(edit.workerId) !== w.workerId)
         return fail('无权修改其他师傅的资料');
+      const refused = profileRefusal(edit);
+      if (refused) return fail(refused);
       applyEdit(w, edit);
       return okMsg('修改成功');
     }),

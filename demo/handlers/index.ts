@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { centreHandlers } from '../centre/handlers';
 import { accountHandlers } from './account';
 import { filesHandlers } from './files';
 import { hallHandlers } from './hall';
@@ -12,6 +13,7 @@ import { reworkHandlers } from './rework';
 // Every handler of the demo platform. Each area adds its list here.
 export const handlers: RequestHandler[] = [
   ...filesHandlers,
+  ...centreHandlers,
   ...accountHandlers,
   ...mapHandlers,
   ...ordersHandlers,

@@ -34,7 +34,7 @@ export const pageTable: readonly PageRow[] = [
   ),
   row('/pages/login/index', '', ['ownBar', 'noScroll'], () => import('@/features/auth/login/Login.vue')),
   row('/pages/login/phone', '手机号登录', ['ownBar'], () => import('@/features/auth/phone/Phone.vue')),
-  row('/pages/center/index', '我的', ['tab', 'ownBar']),
+  row('/pages/center/index', '我的', ['tab', 'ownBar'], () => import('@/features/account/centre/Centre.vue')),
   row('/pages/order/order', '订单', ['tab'], () => import('@/features/orders/myOrders/MyOrders.vue')),
   row(
     '/pages/TUI-Conversation/conversation/conversation',

@@ -1,0 +1,58 @@
+import { registerSeed, state } from '../state';
+
+// The centre's slice of the demo state: withdrawable balances, invitation-reward totals and parts suppliers.
+
+export interface RewardTotals {
+  todayAmount: number | string;
+  currentMonthAmount: number | string;
+}
+
+export interface SupplierEntry {
+  workerId: string;
+  supplierName: string;
+  person: string;
+  phone: string;
+}
+
+export interface CentreArea {
+  /** workerId -> withdrawable balance in yuan */
+  balances: Map<string, number>;
+  /** workerId -> reward totals */
+  rewards: Map<string, RewardTotals>;
+  /** Technicians enrolled as parts suppliers, by workerId. */
+  suppliers: Map<string, SupplierEntry>;
+}
+
+function seedCentre(): CentreArea {
+  return {
+    balances: new Map([['10001', 1286.5]]),
+    rewards: new Map([['10001', { todayAmount: 20, currentMonthAmount: '168.50' }]]),
+    suppliers: new Map(),
+  };
+}
+
+registerSeed((s) => {
+  s.centreArea = seedCentre();
+});
+
+export function centreArea(): CentreArea {
+  return state.centreArea as CentreArea;
+}
+
+export function balanceOf(workerId: string): number {
+  return centreArea().balances.get(workerId) ?? 0;
+}
+
+export function rewardsOf(workerId: string): RewardTotals {
+  return centreArea().rewards.get(workerId) ?? { todayAmount: 0, currentMonthAmount: 0 };
+}
+
+/** Forgets a deleted technician: the record, every session and the centre's own rows. */
+export function deleteWorker(workerId: string): void {
+  state.workers = state.workers.filter((w) => w.workerId !== workerId);
+  for (const [token, id] of [...state.sessions]) if (id === workerId) state.sessions.delete(token);
+  const area = centreArea();
+  area.balances.delete(workerId);
+  area.rewards.delete(workerId);
+  area.suppliers.delete(workerId);
+}
