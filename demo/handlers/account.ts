@@ -34,7 +34,7 @@ registerSeed((s) => {
 export function withSession(
   run: (
     w: DemoWorker,
-    form: Record<string, any>,
+    form: Record<string, unknown>,
     params: Record<string, string>,
     request: Request,
   ) => Response,

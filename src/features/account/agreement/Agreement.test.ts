@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, useDemoPlatform, type Booted } from '@test/harness';
 import { buildUrl, currentPage } from '@/platform/navigation';
-import { AGREEMENT_ROUTE, agreementUrl } from '../shared/agreements';
+import { routes } from '@/routes';
+import { agreementUrl } from '../shared/agreements';
+
+const AGREEMENT_ROUTE = routes.privacyPolicy;
 
 useDemoPlatform();
 

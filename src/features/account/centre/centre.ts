@@ -1,15 +1,8 @@
 import { buildUrl } from '@/platform/navigation';
+import { routes } from '@/routes';
 import { accountPictures } from '../shared/pictures';
 
 // What the centre tab shows and where its controls lead.
-
-export const LOGIN_ROUTE = '/pages/login/index';
-export const WALLET_ROUTE = '/subpkg/center/myMoney/myMoney';
-export const REWARDS_ROUTE = '/subpkg/center/inviteRewards/inviteRewards';
-export const PARTS_STOCK_ROUTE = '/subpkg/parts/partsAndMel/partsAndMel';
-export const INVITE_WORKER_ROUTE = '/subpkg/center/inviteWorker/inviteWorker';
-export const INVITE_STORE_ROUTE = '/subpkg/center/inviteCustomers/inviteCustomers';
-export const SETTING_ROUTE = '/subpkg/center/setting/setting';
 
 export const PARTS_ENTRY = '配件耗材';
 export const REWARDS_ENTRY = '活动奖励';
@@ -48,13 +41,13 @@ export function amountText(value: unknown): string {
 export function entryUrl(name: string, area: string): string | undefined {
   switch (name) {
     case REWARDS_ENTRY:
-      return buildUrl(REWARDS_ROUTE, { info: { activityId: '', type: 'worker' } });
+      return buildUrl(routes.inviteRewards, { info: { activityId: '', type: 'worker' } });
     case '邀请好友':
-      return buildUrl(INVITE_WORKER_ROUTE, { address: area });
+      return buildUrl(routes.inviteWorker, { address: area });
     case '邀请商家':
-      return buildUrl(INVITE_STORE_ROUTE, { address: area });
+      return buildUrl(routes.inviteStore, { address: area });
     case '帮助中心':
-      return SETTING_ROUTE;
+      return routes.settings;
     default:
       return undefined;
   }

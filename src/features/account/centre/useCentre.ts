@@ -4,14 +4,16 @@ import { checklssupplier } from '@/api/stock';
 import type { ActivityRewardTotals } from '@/api/types/invite';
 import type { WorkerRecord } from '@/api/types/worker';
 import { getEnableWithdrawalAmount, getInfoById } from '@/api/worker';
+import { useLatestReply, useSingleFlight } from '@/composables';
 import { addSuppiller } from '@/helpers/supplier';
 import { storage } from '@/platform/device/storage';
 import { open } from '@/platform/navigation';
 import { cachedToken, cachedWorkerId } from '@/session/current';
 import { StorageKeys } from '@/session/keys';
 import { tellFailure } from '../shared/failure';
-import { PROFILE_ROUTE, profileItemUrl, storedRecord } from '../shared/record';
-import { activityArea, entryUrl, LOGIN_ROUTE, PARTS_ENTRY, PARTS_STOCK_ROUTE, WALLET_ROUTE } from './centre';
+import { profileItemUrl, storedRecord } from '../shared/record';
+import { activityArea, entryUrl, PARTS_ENTRY } from './centre';
+import { routes } from '@/routes';
 
 // The centre tab's state: the record, the balance and the reward totals of the current session,
 // fetched on every show; replies of an earlier show or an earlier session are dropped.
@@ -34,8 +36,8 @@ export function useCentre() {
   /** The session whose record is held; '' until a record of it has come. */
   let recordOf = '';
   let shownSession: string | undefined;
-  let tag = 0;
-  let enrolling = false;
+  const shows = useLatestReply();
+  const flight = useSingleFlight();
 
   function empty(): void {
     record.value = {};
@@ -62,8 +64,8 @@ export function useCentre() {
       empty();
       shownSession = session;
     }
-    const mine = ++tag;
-    const current = () => mine === tag && sessionKey() === session;
+    const latest = shows.begin();
+    const current = () => latest() && sessionKey() === session;
     if (loggedIn.value) {
       const id = cachedWorkerId();
       let told = false;
@@ -86,37 +88,35 @@ export function useCentre() {
   /** The card: the profile, only with a record of the current session. */
   function editInfo(): void {
     if (!loggedIn.value) {
-      void open(LOGIN_ROUTE);
+      void open(routes.login);
       return;
     }
     if (recordOf === '' || recordOf !== sessionKey()) return;
-    void open(profileItemUrl(PROFILE_ROUTE, record.value));
+    void open(profileItemUrl(routes.profile, record.value));
   }
 
   function goMoney(): void {
-    void open(loggedIn.value ? WALLET_ROUTE : LOGIN_ROUTE);
+    void open(loggedIn.value ? routes.wallet : routes.login);
   }
 
   /** The parts stock, enrolling the technician as a supplier first when needed; one run at a time. */
   async function partsEntry(): Promise<void> {
-    if (enrolling) return;
-    enrolling = true;
     const session = sessionKey();
-    try {
-      const reply = await checklssupplier(cachedWorkerId());
-      const ready = reply.data === true || (await addSuppiller());
-      if (ready && sessionKey() === session) void open(PARTS_STOCK_ROUTE);
-    } catch (e) {
-      tellFailure(e);
-    } finally {
-      enrolling = false;
-    }
+    await flight.run('parts', async () => {
+      try {
+        const reply = await checklssupplier(cachedWorkerId());
+        const ready = reply.data === true || (await addSuppiller());
+        if (ready && sessionKey() === session) void open(routes.partsStock);
+      } catch (e) {
+        tellFailure(e);
+      }
+    });
   }
 
   /** A grid entry or the rewards block, by its name. */
   function goUrl(name: string): void {
     if (!loggedIn.value) {
-      void open(LOGIN_ROUTE);
+      void open(routes.login);
       return;
     }
     if (name === PARTS_ENTRY) {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { bootApp, findByText, sent, settle, untilLoaded, useDemoPlatform, type Booted } from '@test/harness';
-import { fakeChooser, MEDIA_CHOOSER } from '@/components/upload/chooser';
+import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
 import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
 import { useDevice } from '@/platform/device/registry';
 import { currentPage } from '@/platform/navigation';
@@ -12,7 +12,11 @@ import { isLoadingShown, toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { SESSION_SECONDS } from '@/session/keys';
 import { accountPictures } from '../shared/pictures';
-import { AVATAR_ROUTE, PROFILE_ROUTE, profileItemUrl } from '../shared/record';
+import { profileItemUrl } from '../shared/record';
+import { routes } from '@/routes';
+
+const PROFILE_ROUTE = routes.profile;
+const AVATAR_ROUTE = routes.storeLogo;
 
 useDemoPlatform();
 

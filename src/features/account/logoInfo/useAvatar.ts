@@ -1,11 +1,12 @@
 import { ref } from 'vue';
-import { isWebAddress } from '@/components/upload/address';
-import { mediaChooser, type MediaSource } from '@/components/upload/chooser';
+import { isWebAddress } from '@/platform/webAddress';
+import { mediaChooser, type MediaSource } from '@/platform/device/mediaChooser';
 import { uploadFile, type UploadReply } from '@/http/upload';
 import { back, callPageBelowIf, onLoad } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { NETWORK_TEXT } from '../shared/failure';
-import { EDIT_MODE, PROFILE_ROUTE, readProfileItem, type ProfileRecord } from '../shared/record';
+import { EDIT_MODE, readProfileItem, type ProfileRecord } from '../shared/record';
+import { routes } from '@/routes';
 
 // The store-avatar screen: a new picture after both permissions, uploaded at once; "确定" hands the record back.
 export const UPLOAD_BUSY_TEXT = '图片上传中，请稍候';
@@ -90,7 +91,7 @@ export function useAvatar(explainers: { camera(): Explainer | undefined; storage
       toast(UPLOAD_BUSY_TEXT);
       return;
     }
-    callPageBelowIf(PROFILE_ROUTE, 'otherFun', { ...record.value });
+    callPageBelowIf(routes.profile, 'otherFun', { ...record.value });
     back(1);
   }
 

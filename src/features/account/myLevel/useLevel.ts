@@ -1,6 +1,7 @@
 import { computed, ref, shallowRef } from 'vue';
 import type { LevelRecord } from '@/api/types/worker';
 import { getInfoById, getLevelById } from '@/api/worker';
+import { useLatestReply } from '@/composables';
 import { onLoad } from '@/platform/navigation';
 import { cachedWorkerId } from '@/session/current';
 import { tellFailure } from '../shared/failure';
@@ -13,35 +14,35 @@ export function useLevel() {
   const failed = ref(false);
   const loading = ref(false);
   const boxes = computed(() => conditionBoxes(level.value));
-  let tag = 0;
+  const loads = useLatestReply();
 
   function load(): void {
-    const mine = ++tag;
+    const latest = loads.begin();
     const id = cachedWorkerId();
     failed.value = false;
     loading.value = true;
     let told = false;
     const fail = (e: unknown) => {
-      if (mine !== tag || told) return;
+      if (!latest() || told) return;
       told = true;
       tellFailure(e);
     };
     getInfoById(id).then((r) => {
-      if (mine === tag) name.value = r.data?.workerName ?? '';
+      if (latest()) name.value = r.data?.workerName ?? '';
     }, fail);
     getLevelById(id)
       .then(
         (r) => {
-          if (mine === tag) level.value = r.data && typeof r.data === 'object' ? r.data : null;
+          if (latest()) level.value = r.data && typeof r.data === 'object' ? r.data : null;
         },
         (e) => {
-          if (mine !== tag) return;
+          if (!latest()) return;
           failed.value = true;
           fail(e);
         },
       )
       .finally(() => {
-        if (mine === tag) loading.value = false;
+        if (latest()) loading.value = false;
       });
   }
   onLoad(load);

@@ -11,7 +11,11 @@ import { closeModal } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { SESSION_SECONDS } from '@/session/keys';
-import { AVATAR_ROUTE, PROFILE_ROUTE, profileItemUrl } from '../shared/record';
+import { profileItemUrl } from '../shared/record';
+import { routes } from '@/routes';
+
+const PROFILE_ROUTE = routes.profile;
+const AVATAR_ROUTE = routes.storeLogo;
 
 useDemoPlatform();
 

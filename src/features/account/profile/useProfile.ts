@@ -1,20 +1,15 @@
 import { ref } from 'vue';
 import { editWorker } from '@/api/worker';
-import type { AddressEvent } from '@/components/pickers/region';
+import type { AddressEvent } from '@/components/pickers';
 import { hideKeyboard } from '@/helpers/keyboard';
 import { im } from '@/platform/device/im';
-import { back, definePageMethods, onLoad, open } from '@/platform/navigation';
+import { useSingleFlight, usePageTimers } from '@/composables';
+import { back, currentPage, definePageMethods, onLoad, open, usePage } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { tellFailure } from '../shared/failure';
-import { usePageTimer } from '../shared/pageTimer';
-import {
-  AVATAR_ROUTE,
-  profileItemUrl,
-  profileRecord,
-  readProfileItem,
-  type ProfileRecord,
-} from '../shared/record';
+import { profileItemUrl, profileRecord, readProfileItem, type ProfileRecord } from '../shared/record';
 import { saveBody, serviceAddressOf, sexCode, sexText, type SexText } from './profileForm';
+import { routes } from '@/routes';
 
 // The profile's state and its save; the record comes from the argument and is edited in place.
 export const SAVED_TOAST_MS = 2000;
@@ -28,7 +23,9 @@ export function useProfile() {
   const sexSheet = ref(false);
   const saving = ref(false);
   let saved = false;
-  const timer = usePageTimer();
+  const page = usePage();
+  const flight = useSingleFlight();
+  const timers = usePageTimers();
 
   onLoad((args) => {
     const item = readProfileItem(args.item);
@@ -55,7 +52,7 @@ export function useProfile() {
   }
 
   function goLogoInfo(): void {
-    void open(profileItemUrl(AVATAR_ROUTE, record.value, mode.value));
+    void open(profileItemUrl(routes.storeLogo, record.value, mode.value));
   }
 
   /** The avatar screen hands the record back; the chosen sex and the shown area stay. */
@@ -65,21 +62,27 @@ export function useProfile() {
 
   /** "确认修改": one save at a time; after a success the screen goes back and saves no more. */
   async function edit(): Promise<void> {
-    if (saving.value || saved) return;
-    saving.value = true;
+    if (saved) return;
     const code = sexCode(sex.value);
-    if (code !== undefined) record.value.workerSex = code;
-    try {
-      await editWorker(saveBody(record.value, sex.value));
-    } catch (e) {
-      tellFailure(e);
-      return;
-    } finally {
-      saving.value = false;
-    }
+    const done = await flight.run('save', async () => {
+      saving.value = true;
+      if (code !== undefined) record.value.workerSex = code;
+      try {
+        await editWorker(saveBody(record.value, sex.value));
+        return true;
+      } catch (e) {
+        tellFailure(e);
+        return false;
+      } finally {
+        saving.value = false;
+      }
+    });
+    if (!done?.value || flight.disposed) return;
     saved = true;
     toast({ title: '编辑成功', icon: 'success', duration: SAVED_TOAST_MS });
-    timer.whileOnTop(() => back(1), BACK_AFTER_SAVE_MS);
+    timers.later(BACK_AFTER_SAVE_MS, () => {
+      if (currentPage() === page) back(1);
+    });
     const { workerName, avatarUrl } = record.value;
     // the IM profile follows; its answer changes nothing here
     void Promise.resolve()

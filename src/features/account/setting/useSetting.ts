@@ -2,19 +2,17 @@ import { ref, shallowRef } from 'vue';
 import { getAgreement } from '@/api/login';
 import { AgreementTypes, type AgreementEntry } from '@/api/types/worker';
 import { deleteUser } from '@/api/worker';
+import { useLatestReply, useSingleFlight, usePageTimers } from '@/composables';
 import { onLoad, open, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { cachedWorkerId } from '@/session/current';
 import { useStore } from '@/session/store';
 import { wipeDeletedAccount } from '@/session/wipe';
 import { tellFailure } from '../shared/failure';
-import { usePageTimer } from '../shared/pageTimer';
 import { agreementContent, agreementUrl } from '../shared/agreements';
+import { routes } from '@/routes';
 
 // The settings: the agreement rows, log out, and the account deletion.
-export const HALL_ROUTE = '/pages/home/index';
-export const CENTRE_ROUTE = '/pages/center/index';
-export const ABOUT_ROUTE = '/subpkg/center/aboutUs/aboutUs';
 export const DELETED_TOAST_MS = 800;
 
 export function useSetting() {
@@ -23,18 +21,18 @@ export function useSetting() {
   const logoutShow = ref(false);
   const deleteShow = ref(false);
   const store = useStore();
-  const timer = usePageTimer();
-  let loadTag = 0;
-  let deleting = false;
+  const timers = usePageTimers();
+  const loads = useLatestReply();
+  const flight = useSingleFlight();
 
   async function load(): Promise<void> {
-    const mine = ++loadTag;
+    const latest = loads.begin();
     loadFailed.value = false;
     try {
       const reply = await getAgreement({ type: AgreementTypes.worker });
-      if (mine === loadTag) list.value = Array.isArray(reply.data) ? reply.data : [];
+      if (latest()) list.value = Array.isArray(reply.data) ? reply.data : [];
     } catch (e) {
-      if (mine !== loadTag) return;
+      if (!latest()) return;
       loadFailed.value = true;
       tellFailure(e);
     }
@@ -49,24 +47,24 @@ export function useSetting() {
   function loginOut(): void {
     logoutShow.value = false;
     void store.Logout();
-    void switchTab(HALL_ROUTE);
+    void switchTab(routes.hall);
   }
 
   /** The deletion modal's confirm: true closes the modal; it stays open, with nothing removed, on a failure. */
   async function cancellation(): Promise<boolean> {
-    if (deleting) return false;
-    deleting = true;
-    try {
-      await deleteUser(cachedWorkerId());
-    } catch (e) {
-      tellFailure(e);
-      return false;
-    } finally {
-      deleting = false;
-    }
+    const done = await flight.run('delete', async () => {
+      try {
+        await deleteUser(cachedWorkerId());
+        return true;
+      } catch (e) {
+        tellFailure(e);
+        return false;
+      }
+    });
+    if (!done?.value) return false;
     toast({ title: '注销成功', icon: 'success', duration: DELETED_TOAST_MS });
     wipeDeletedAccount();
-    timer.later(() => void switchTab(CENTRE_ROUTE), DELETED_TOAST_MS);
+    timers.later(DELETED_TOAST_MS, () => void switchTab(routes.centre));
     return true;
   }
 

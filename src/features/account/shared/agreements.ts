@@ -1,9 +1,8 @@
 import type { AgreementEntry } from '@/api/types/worker';
 import { buildUrl } from '@/platform/navigation';
+import { routes } from '@/routes';
 
 // The agreements of the settings rows: found by a part of their name, the last match winning.
-export const AGREEMENT_ROUTE =
-  '/subpkg/center/setting/privacyRegistrationAgreement/privacyRegistrationAgreement';
 export const AGREEMENT_LABELS = ['隐私协议', '注册协议'] as const;
 
 /** The body of the last entry whose name contains the label; empty text when none does. */
@@ -18,7 +17,7 @@ export function agreementContent(list: readonly AgreementEntry[] | undefined, la
 
 /** `AgreementRouteInfo`: the row's label and the chosen body, as JSON text. */
 export function agreementUrl(label: string, content: string): string {
-  return buildUrl(AGREEMENT_ROUTE, { info: { name: label, content } });
+  return buildUrl(routes.privacyPolicy, { info: { name: label, content } });
 }
 
 /** The page's argument; a bad one gives no name and no content. */

@@ -1,7 +1,8 @@
 import type { WorkerRecord } from '@/api/types/worker';
-import { isWebAddress } from '@/components/upload/address';
+import { isWebAddress } from '@/platform/webAddress';
 import { buildUrl, parseJsonArg } from '@/platform/navigation';
 import { accountPictures } from './pictures';
+import { routes } from '@/routes';
 
 // The technician's record as the account screens hand it on: to the profile and the avatar screen
 // only the fields they edit, to plain storage everything but the identity data.
@@ -22,8 +23,6 @@ export type ProfileRecord = Pick<WorkerRecord, (typeof PROFILE_FIELDS)[number]>;
 /** Identity-card number and pictures: never written to plain storage. */
 export const IDENTITY_FIELDS = ['cardNumber', 'cardPositiveImg', 'cardReverseImg', 'realImg'] as const;
 
-export const PROFILE_ROUTE = '/subpkg/center/personalInfo/personalInfo';
-export const AVATAR_ROUTE = '/subpkg/center/logoInfo/logoInfo';
 /** The only mode the centre tab and the profile send. */
 export const EDIT_MODE = 'edit';
 
@@ -51,7 +50,11 @@ export interface ProfileItem {
   type: string;
 }
 
-export function profileItemUrl(route: string, record: unknown, type: string = EDIT_MODE): string {
+export function profileItemUrl(
+  route: typeof routes.profile | typeof routes.storeLogo,
+  record: unknown,
+  type: string = EDIT_MODE,
+): string {
   const item: ProfileItem = { userInfo: profileRecord(record), type };
   return buildUrl(route, { item });
 }
