@@ -5,7 +5,7 @@ import { server } from '@demo/node';
 import { workerById } from '@demo/state';
 import { bootApp, sent, settle, untilLoaded, useDemoPlatform, type Booted } from '@test/harness';
 import { storage } from '@/platform/device/storage';
-import { currentPage, parseJsonArg } from '@/platform/navigation';
+import { badges, currentPage, parseJsonArg, setTabBarBadge } from '@/platform/navigation';
 import { answerModal, closeModal } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
@@ -124,6 +124,7 @@ describe('log out', () => {
 describe('account deletion', () => {
   it('deletes once, wipes the account on the phone and lands on the logged-out centre 800 ms after the toast', async () => {
     const b = await openSettings();
+    setTabBarBadge(2, 4);
     storage().set('tovaro_list', [1]);
     useStore().UPDATE_LIST([{ index: 0 }]);
     await b.tap('注销账号');
@@ -142,6 +143,7 @@ describe('account deletion', () => {
         .filter((k) => ['userInfo', 'tovaro_list', 'workerId'].includes(k)),
     ).toEqual([]);
     expect([useStore().token, useStore().workerId, useStore().subject_list]).toEqual(['', '', []]);
+    expect(badges[2]).toBeUndefined();
     expect(currentPage()?.route).toBe(SETTING);
     vi.advanceTimersByTime(800);
     vi.useRealTimers();

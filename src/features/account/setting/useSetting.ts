@@ -3,14 +3,14 @@ import { getAgreement } from '@/api/login';
 import { AgreementTypes, type AgreementEntry } from '@/api/types/worker';
 import { deleteUser } from '@/api/worker';
 import { useLatestReply, useSingleFlight, usePageTimers } from '@/composables';
-import { onLoad, open, switchTab } from '@/platform/navigation';
+import { onLoad, open, removeTabBarBadge, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { cachedWorkerId } from '@/session/current';
 import { useStore } from '@/session/store';
 import { wipeDeletedAccount } from '@/session/wipe';
 import { tellFailure } from '../shared/failure';
 import { agreementContent, agreementUrl } from '../shared/agreements';
-import { routes } from '@/routes';
+import { routes, Tab } from '@/routes';
 
 // The settings: the agreement rows, log out, and the account deletion.
 export const DELETED_TOAST_MS = 800;
@@ -64,6 +64,8 @@ export function useSetting() {
     if (!done?.value) return false;
     toast({ title: '注销成功', icon: 'success', duration: DELETED_TOAST_MS });
     wipeDeletedAccount();
+    // the deleted account's unread count goes with it
+    removeTabBarBadge(Tab.notices);
     timers.later(DELETED_TOAST_MS, () => void switchTab(routes.centre));
     return true;
   }
