@@ -7,6 +7,7 @@ import { noticesHandlers } from './notices';
 import { orderDetailHandlers } from './orderDetail';
 import { ordersHandlers } from './orders';
 import { picturesHandlers } from './pictures';
+import { plansHandlers } from '../plans/handlers';
 import { reworkHandlers } from './rework';
 
 // Every handler of the demo platform. Each area adds its list here.
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   ...reworkHandlers,
   ...hallHandlers,
   ...noticesHandlers,
+  ...plansHandlers,
   // Last: fixed pictures that no handler above serves.
   ...picturesHandlers,
 ];
