@@ -13,6 +13,7 @@ type Flag = 'tab' | 'ownBar' | 'pullDown' | 'noScroll' | 'noSwipeBack';
 type Loader = PageRow['component'];
 
 const placeholder: Loader = () => import('./PlaceholderScreen.vue');
+const servicePicker: Loader = () => import('@/features/plans/servicePicker/ServicePicker.vue');
 
 function row(
   route: string,
@@ -91,7 +92,7 @@ export const pageTable: readonly PageRow[] = [
   ),
 
   row('/subpkg/order/selectMaterial/selectMaterial', '选择材料', ['ownBar']),
-  row('/subpkg/order/selectProject/selectProject', '', ['ownBar', 'noScroll']),
+  row('/subpkg/order/selectProject/selectProject', '', ['ownBar', 'noScroll'], servicePicker),
   row(
     '/subpkg/order/myOrderDetail/myOrderDetail',
     '',
@@ -109,7 +110,7 @@ export const pageTable: readonly PageRow[] = [
   row('/subpkg/order/editProgramme/editProgramme', '方案调整'),
   row('/subpkg/order/assignOrder', '指派订单', [], () => import('@/features/orders/valet/AssignOrder.vue')),
   row('/subpkg/order/submitProgramme/submitProgramme', '修改维修方案'),
-  row('/subpkg/order/selectProject1/selectProject1', '', ['ownBar', 'noScroll']),
+  row('/subpkg/order/selectProject1/selectProject1', '', ['ownBar', 'noScroll'], servicePicker),
 
   row('/subpkg/car/saveCard/saveCard', ''),
 
