@@ -244,10 +244,27 @@ describe('maintenance picker', () => {
     await vi.waitFor(() => expect(el('.picker__menu')).not.toBeNull());
   });
 
-  it('shows the empty state for an empty catalogue and for a bad argument', async () => {
+  it('shows the empty state for an empty catalogue', async () => {
     plansArea().catalogue = [];
-    await openPicker(PICKER, { info: '{not json' });
+    await openPicker(PICKER, { info: { oldPro: [{ projectId: '201', typeName: '清洗保养/油烟机' }] } });
     expect(b.text()).toContain('暂无服务项目');
+    expect(footerTotal()).toBe('共选0个');
+  });
+});
+
+describe('a bad argument opens with nothing chosen', () => {
+  it.each([
+    ['maintenance, info not JSON', PICKER, { info: '{"oldPro":[' }],
+    ['maintenance, oldPro not a list', PICKER, { info: { oldPro: 'x', newMelList: 3 } }],
+    ['rework, list not JSON', REWORK_PICKER, { list: '[{' }],
+    [
+      'rework, groups of the wrong shape',
+      REWORK_PICKER,
+      { list: [null, { checks: ['101'], checkdInfo: 'x' }] },
+    ],
+  ])('%s', async (_name, route, args) => {
+    await openPicker(route, args);
+    expect(el('.picker__menu')).not.toBeNull();
     expect(footerTotal()).toBe('共选0个');
   });
 });

@@ -273,6 +273,19 @@ describe('only the latest reply counts', () => {
   });
 });
 
+describe('a failed menu switch', () => {
+  it('ends the loading icon with the error view, and "重试" asks for that type again', async () => {
+    const { p, held } = await started();
+    p.swichMenu(1, '制冷');
+    held.pending.shift()!.refuse({ code: 500, msg: '服务繁忙' });
+    await flush();
+    expect([p.state.loadingRight, p.state.failed, p.state.ready]).toEqual([false, true, true]);
+    p.retry();
+    expect(p.state.loadingRight).toBe(true);
+    expect(held.pending.map((r) => r.arg)).toEqual(['制冷']);
+  });
+});
+
 describe('the plan editor pushes its selection down', () => {
   it('replaces the groups, keeps the part lines and takes the counts on the next reply', async () => {
     const { p, held } = await started(maintenancePicker, { newMelList: [] });
