@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { settings } from '@/config';
-import { PLAN_PICTURE_PATH } from '@/features/plans/servicePicker/pictures';
 import { api, ok, query } from '../http';
 import { withWorker } from '../handlers/orderDetail';
 import { searchCatalogue } from './catalogue';
@@ -29,7 +28,8 @@ const DRAWINGS: Record<string, string> = {
     '<circle cx="24" cy="35.5" r="2" fill="#999"/>',
 };
 
-const picturePath = new URL(`${settings.ossBaseUrl}${PLAN_PICTURE_PATH}`, 'http://demo.local').pathname;
+/** Where the object storage keeps the pickers' fixed pictures (features/plans/servicePicker/pictures.ts). */
+const picturePath = new URL(`${settings.ossBaseUrl}/static/plans`, 'http://demo.local').pathname;
 
 /** A catalogue reply for a logged-in technician. */
 const catalogueReply =

@@ -2,6 +2,7 @@
 // orders. Only the reply to the latest tree request fills the tree, and only the reply to the latest
 // search fills the results; nothing is handed back before the first tree reply has been applied.
 import { computed, reactive } from 'vue';
+import { latestReply } from '@/composables';
 import { toast } from '@/platform/ui/toast';
 import {
   chosenCount,
@@ -85,8 +86,8 @@ export function createServicePicker(
     () => !!group.value && group.value.checks.length > 0 && group.value.checks.length === group.value.num,
   );
 
-  let treeTag = 0;
-  let searchTag = 0;
+  const trees = latestReply();
+  const searches = latestReply();
   let carried: ServiceLine[] = [];
 
   function settleTree(): void {
@@ -96,19 +97,19 @@ export function createServicePicker(
   }
 
   async function getList(type: string): Promise<boolean> {
-    const tag = ++treeTag;
+    const mine = trees.begin();
     s.queryType = type;
     let data: unknown;
     try {
       data = (await requests.tree(type)).data;
     } catch {
-      if (tag === treeTag) {
+      if (mine()) {
         s.failed = true;
         settleTree();
       }
       return false;
     }
-    if (tag !== treeTag) return false;
+    if (!mine()) return false;
     const { nodes, names } = applyTree(data, s.checksArr, behaviour);
     s.typesList = nodes;
     s.yijiList = names;
@@ -210,19 +211,19 @@ export function createServicePicker(
       return;
     }
     if (!s.ready) return;
-    const tag = ++searchTag;
+    const mine = searches.begin();
     s.searching = true;
     let data: unknown;
     try {
       data = (await requests.search(text)).data;
     } catch (e) {
-      if (tag === searchTag) {
+      if (mine()) {
         s.searching = false;
         tellFailure(e);
       }
       return;
     }
-    if (tag !== searchTag) return;
+    if (!mine()) return;
     const { list, ticked } = searchResults(data, s.yijiList, s.checksArr, behaviour);
     s.isSearch = true;
     s.searchList = list;
@@ -231,7 +232,7 @@ export function createServicePicker(
   }
 
   function clear(): void {
-    searchTag += 1;
+    searches.dispose();
     s.searching = false;
     s.typeSearch = '';
     s.isSearch = false;
@@ -258,8 +259,8 @@ export function createServicePicker(
 
   /** Replies still on their way change nothing (the screen was left). */
   function drop(): void {
-    treeTag += 1;
-    searchTag += 1;
+    trees.dispose();
+    searches.dispose();
   }
 
   return {

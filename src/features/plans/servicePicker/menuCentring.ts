@@ -1,6 +1,7 @@
 // Centring the left menu on an entry. The heights of the menu and of one entry are measured from
 // the laid-out screen the first time they are needed (retried every 10 ms until the element is
 // there) and kept; nothing runs once the screen has been left.
+import { pageTimers } from '@/composables';
 import { menuOffset } from './catalogue';
 
 type Box = Pick<HTMLElement, 'getBoundingClientRect'> &
@@ -12,7 +13,7 @@ export function useMenuCentring(menu: () => Box | null | undefined, entrySelecto
   let menuHeight = 0;
   let entryHeight = 0;
   let gone = false;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const timers = pageTimers();
 
   function measure(find: () => Element | null | undefined): Promise<number | undefined> {
     return new Promise((resolve) => {
@@ -20,11 +21,7 @@ export function useMenuCentring(menu: () => Box | null | undefined, entrySelecto
         if (gone) return resolve(undefined);
         const el = find();
         if (el) return resolve(el.getBoundingClientRect().height);
-        const t = setTimeout(() => {
-          timers.delete(t);
-          attempt();
-        }, MEASURE_RETRY_MS);
-        timers.add(t);
+        timers.later(MEASURE_RETRY_MS, attempt);
       };
       attempt();
     });
@@ -44,8 +41,7 @@ export function useMenuCentring(menu: () => Box | null | undefined, entrySelecto
 
   function stop(): void {
     gone = true;
-    for (const t of timers) clearTimeout(t);
-    timers.clear();
+    timers.dispose();
   }
 
   return { centre, stop };

@@ -2,16 +2,10 @@
 // and by the plan editor) and rework orders (opened by the plan adjustment).
 import { getListProject, searchProject } from '@/api/order';
 import { storage } from '@/platform/device/storage';
-import { back, buildUrl, callPageBelowIf, open, parseJsonArg, type PageArgs } from '@/platform/navigation';
+import { back, callPageBelowIf, open, parseJsonArg, type PageArgs } from '@/platform/navigation';
+import { planEditorUrl, routes } from '@/routes';
 import { StorageKeys } from '@/session/keys';
-import {
-  PLAN_ADJUST_ROUTE,
-  PLAN_EDITOR_ROUTE,
-  REWORK_SERVICE_PICKER_ROUTE,
-  showArrOf,
-  type Id,
-  type PlanEditorInfo,
-} from '../shared/selection';
+import { showArrOf, type Id, type PlanEditorInfo } from '../shared/selection';
 import type { CatalogueRequests, PickerBehaviour, PickerStart, ServicePicker } from './engine';
 import { pickerPictures } from './pictures';
 
@@ -63,7 +57,7 @@ export const maintenancePicker: PickerSetup = {
       handBack(p) {
         const checksArr = p.selection();
         if (!checksArr) return;
-        if (callPageBelowIf(PLAN_EDITOR_ROUTE, 'getProListHandle', { checksArr })) {
+        if (callPageBelowIf(routes.planEditor, 'getProListHandle', { checksArr })) {
           back(1);
           return;
         }
@@ -74,7 +68,7 @@ export const maintenancePicker: PickerSetup = {
           orderId: info.orderId,
           brandId: info.brandId,
         };
-        void open(buildUrl(PLAN_EDITOR_ROUTE, { info: next }));
+        void open(planEditorUrl(next));
       },
     };
   },
@@ -100,13 +94,16 @@ export const reworkPicker: PickerSetup = {
       handBack(p) {
         const checksArr = p.selection();
         if (!checksArr) return;
-        callPageBelowIf(PLAN_ADJUST_ROUTE, 'getPro', { showArr: showArrOf(checksArr), checksArr });
+        callPageBelowIf(routes.planAdjust, 'getPro', { showArr: showArrOf(checksArr), checksArr });
         back(1);
       },
     };
   },
 };
 
-export function pickerSetupFor(route: string): PickerSetup {
-  return route === REWORK_SERVICE_PICKER_ROUTE ? reworkPicker : maintenancePicker;
-}
+export type PickerKind = PickerSetup['kind'];
+
+export const pickerSetups: Record<PickerKind, PickerSetup> = {
+  maintenance: maintenancePicker,
+  rework: reworkPicker,
+};

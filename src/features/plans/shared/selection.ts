@@ -1,13 +1,8 @@
 // The service selection that the plan screens pass among themselves: one group per first-level
-// service type of the catalogue, at the type's position, and the screens' routes.
+// service type of the catalogue, at the type's position.
+import type { Id } from '@/api/types/common';
 
-/** Ids come as numbers or short texts. */
-export type Id = string | number;
-
-export const PLAN_EDITOR_ROUTE = '/subpkg/order/submitProgramme/submitProgramme';
-export const PLAN_ADJUST_ROUTE = '/subpkg/order/editProgramme/editProgramme';
-export const SERVICE_PICKER_ROUTE = '/subpkg/order/selectProject/selectProject';
-export const REWORK_SERVICE_PICKER_ROUTE = '/subpkg/order/selectProject1/selectProject1';
+export type { Id };
 
 /** A chosen service: a catalogue item as a picker prepared it, or a plan line carried in. */
 export interface ServiceLine {
