@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '@/config';
 import { api, ok, query } from '../http';
-import { withWorker } from '../handlers/orderDetail';
-import { searchCatalogue } from './catalogue';
-import { plansArea } from './state';
+import { signedIn } from '../session';
+import { state } from '../store';
+import { searchCatalogue } from './state';
 
 // The plan screens on the demo platform: the service catalogue, its search and the pickers'
 // fixed pictures. Every catalogue reply holds the same first-level types with their whole trees,
@@ -31,13 +31,7 @@ const DRAWINGS: Record<string, string> = {
 /** Where the object storage keeps the pickers' fixed pictures (features/plans/servicePicker/pictures.ts). */
 const picturePath = new URL(`${settings.ossBaseUrl}/static/plans`, 'http://demo.local').pathname;
 
-/** A catalogue reply for a logged-in technician. */
-const catalogueReply =
-  (pick: (request: Request) => unknown) =>
-  ({ request }: { request: Request }) =>
-    withWorker(() => ok(pick(request)))({ request });
-
-export const plansHandlers = [
+export const handlers: RequestHandler[] = [
   http.get(`*${picturePath}/:name`, ({ params }) => {
     const body = DRAWINGS[String(params.name)];
     if (!body) return new HttpResponse(null, { status: 404 });
@@ -47,10 +41,10 @@ export const plansHandlers = [
   }),
   http.get(
     api('/worker/order/listProject'),
-    catalogueReply(() => structuredClone(plansArea().catalogue)),
+    signedIn(() => ok(structuredClone(state.catalogue))),
   ),
   http.get(
     api('/worker/order/searchProject'),
-    catalogueReply((r) => searchCatalogue(plansArea().catalogue, query(r).get('search') ?? '')),
+    signedIn(({ request }) => ok(searchCatalogue(query(request).get('search') ?? ''))),
   ),
 ];

@@ -1,16 +1,33 @@
-import { fixturePicture } from '../orders/state';
-import { registerSeed, state } from '../state';
-import { seedCatalogue, type DemoFirstLevel } from './catalogue';
+import { state } from '../store';
+import { seedCatalogue, type DemoFirstLevel, type DemoService } from './fixtures';
 
-// The plans area of the demo platform's state: the service catalogue.
-export interface PlansArea {
+// The plans slice: the service catalogue, and its search.
+
+export interface PlansSlice {
   catalogue: DemoFirstLevel[];
 }
 
-registerSeed((s) => {
-  s.plansArea = { catalogue: seedCatalogue(fixturePicture) } satisfies PlansArea;
-});
+export function seedPlans(): PlansSlice {
+  return { catalogue: seedCatalogue() };
+}
 
-export function plansArea(): PlansArea {
-  return state.plansArea as PlansArea;
+/** The catalogue holding only the services whose name holds the text; empty branches are cut. */
+export function searchCatalogue(
+  text: string,
+  catalogue: readonly DemoFirstLevel[] = state.catalogue,
+): DemoFirstLevel[] {
+  const hit = (s: DemoService) => s.projectName.includes(text) || s.serviceName.includes(text);
+  return catalogue
+    .map((first) => ({
+      typeName: first.typeName,
+      children: (first.children ?? [])
+        .map((second) => ({
+          typeName: second.typeName,
+          children: second.children
+            .map((t) => ({ typeName: t.typeName, serviceVoList: t.serviceVoList.filter(hit) }))
+            .filter((t) => t.serviceVoList.length > 0),
+        }))
+        .filter((second) => second.children.length > 0),
+    }))
+    .filter((first) => first.children.length > 0);
 }

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { closeDialog } from 'vant';
 import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
-import { plansArea } from '@demo/plans/state';
+import { state as demoState } from '@demo/store';
 import { storage } from '@/platform/device/storage';
 import {
   back,
@@ -189,7 +189,7 @@ describe('maintenance picker', () => {
     server.use(
       http.get(api('/worker/order/listProject'), async () => {
         await held;
-        return ok(structuredClone(plansArea().catalogue));
+        return ok(structuredClone(demoState.catalogue));
       }),
     );
     b = await bootApp('/pages/order/order');
@@ -245,7 +245,7 @@ describe('maintenance picker', () => {
   });
 
   it('shows the empty state for an empty catalogue', async () => {
-    plansArea().catalogue = [];
+    demoState.catalogue = [];
     await openPicker(PICKER, { info: { oldPro: [{ projectId: '201', typeName: '清洗保养/油烟机' }] } });
     expect(b.text()).toContain('暂无服务项目');
     expect(footerTotal()).toBe('共选0个');

@@ -1,3 +1,5 @@
+import { fixturePicture } from '../files/state';
+
 // The demo platform's service catalogue: first-level types, their devices, the kinds of work and
 // the priced services under them. The first segments of the demo orders' type paths name these
 // types; "通风排烟" is a type the catalogue no longer has.
@@ -43,7 +45,7 @@ interface Seed {
   remark?: string;
 }
 
-export function seedCatalogue(pic: Pic): DemoFirstLevel[] {
+export function seedCatalogue(pic: Pic = fixturePicture): DemoFirstLevel[] {
   const third = (
     first: string,
     second: string,
@@ -218,22 +220,4 @@ export function seedCatalogue(pic: Pic): DemoFirstLevel[] {
     },
     { typeName: '水电安装' },
   ];
-}
-
-/** The catalogue holding only the services whose name holds the text; empty branches are cut. */
-export function searchCatalogue(catalogue: readonly DemoFirstLevel[], text: string): DemoFirstLevel[] {
-  const hit = (s: DemoService) => s.projectName.includes(text) || s.serviceName.includes(text);
-  return catalogue
-    .map((first) => ({
-      typeName: first.typeName,
-      children: (first.children ?? [])
-        .map((second) => ({
-          typeName: second.typeName,
-          children: second.children
-            .map((t) => ({ typeName: t.typeName, serviceVoList: t.serviceVoList.filter(hit) }))
-            .filter((t) => t.serviceVoList.length > 0),
-        }))
-        .filter((second) => second.children.length > 0),
-    }))
-    .filter((first) => first.children.length > 0);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { seedOrdersArea } from '../orders/fixtures';
-import { searchCatalogue, seedCatalogue, type DemoFirstLevel } from './catalogue';
+import { seedOrders } from '../orders/fixtures';
+import { seedCatalogue, type DemoFirstLevel } from './fixtures';
+import { searchCatalogue } from './state';
 
 const pic = (name: string) => `http://demo/${name}`;
 const catalogue = seedCatalogue(pic);
@@ -11,7 +12,7 @@ describe('the demo service catalogue', () => {
   it("names the first-level types of the demo orders' lines, but for one retired type", () => {
     const types = new Set(catalogue.map((f) => f.typeName));
     const ids = new Set(services(catalogue).map((s) => s.projectId));
-    const lines = seedOrdersArea(new Date('2025-06-01T08:00:00'), pic).orders.flatMap(
+    const lines = seedOrders(new Date('2025-06-01T08:00:00')).orders.flatMap(
       (o) => o.projectDataVoList ?? [],
     );
     const missing = new Set(
@@ -22,9 +23,9 @@ describe('the demo service catalogue', () => {
   });
 
   it('finds by either name and cuts the branches without hits', () => {
-    const found = searchCatalogue(catalogue, '除尘');
+    const found = searchCatalogue('除尘', catalogue);
     expect(found.map((f) => f.typeName)).toEqual(['制冷维修']);
     expect(services(found).map((s) => s.projectId)).toEqual(['110']);
-    expect(searchCatalogue(catalogue, '不存在')).toEqual([]);
+    expect(searchCatalogue('不存在', catalogue)).toEqual([]);
   });
 });
