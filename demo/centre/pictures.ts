@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '@/config';
 
 // The centre's fixed pictures on the demo's object storage: drawn here as small SVGs.
@@ -96,7 +96,7 @@ export function centrePicture(name: string): string {
   return `${origin()}${settings.ossBaseUrl}${CENTRE_STATIC}/${name}.svg`;
 }
 
-export const centrePicturesHandlers = [
+export const centrePicturesHandlers: RequestHandler[] = [
   http.get(`*${path}:name`, ({ params }) => {
     const drawing = drawings[String(params.name).replace(/\.svg$/i, '')];
     if (!drawing) return undefined;
@@ -105,3 +105,9 @@ export const centrePicturesHandlers = [
     });
   }),
 ];
+
+/** The pictures of a level: the centre's background and the level page's badge; none below level 1. */
+export function levelPictures(level: number): { levelImg: string; levelIcon: string } {
+  if (!(level >= 1 && level <= 5)) return { levelImg: '', levelIcon: '' };
+  return { levelImg: centrePicture(`level-bg-${level}`), levelIcon: centrePicture(`level-badge-${level}`) };
+}

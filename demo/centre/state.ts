@@ -1,6 +1,7 @@
-import { registerSeed, state } from '../state';
+import { state } from '../store';
 
-// The centre's slice of the demo state: withdrawable balances, invitation-reward totals and parts suppliers.
+// The centre slice: withdrawable balances, invitation-reward totals and parts suppliers, and what an
+// account deletion takes away.
 
 export interface RewardTotals {
   todayAmount: number | string;
@@ -14,7 +15,7 @@ export interface SupplierEntry {
   phone: string;
 }
 
-export interface CentreArea {
+export interface CentreSlice {
   /** workerId -> withdrawable balance in yuan */
   balances: Map<string, number>;
   /** workerId -> reward totals */
@@ -23,7 +24,7 @@ export interface CentreArea {
   suppliers: Map<string, SupplierEntry>;
 }
 
-function seedCentre(): CentreArea {
+export function seedCentre(): CentreSlice {
   return {
     balances: new Map([['10001', 1286.5]]),
     rewards: new Map([['10001', { todayAmount: 20, currentMonthAmount: '168.50' }]]),
@@ -31,28 +32,19 @@ function seedCentre(): CentreArea {
   };
 }
 
-registerSeed((s) => {
-  s.centreArea = seedCentre();
-});
-
-export function centreArea(): CentreArea {
-  return state.centreArea as CentreArea;
-}
-
 export function balanceOf(workerId: string): number {
-  return centreArea().balances.get(workerId) ?? 0;
+  return state.balances.get(workerId) ?? 0;
 }
 
 export function rewardsOf(workerId: string): RewardTotals {
-  return centreArea().rewards.get(workerId) ?? { todayAmount: 0, currentMonthAmount: 0 };
+  return state.rewards.get(workerId) ?? { todayAmount: 0, currentMonthAmount: 0 };
 }
 
 /** Forgets a deleted technician: the record, every session and the centre's own rows. */
 export function deleteWorker(workerId: string): void {
   state.workers = state.workers.filter((w) => w.workerId !== workerId);
   for (const [token, id] of [...state.sessions]) if (id === workerId) state.sessions.delete(token);
-  const area = centreArea();
-  area.balances.delete(workerId);
-  area.rewards.delete(workerId);
-  area.suppliers.delete(workerId);
+  state.balances.delete(workerId);
+  state.rewards.delete(workerId);
+  state.suppliers.delete(workerId);
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
-import { centreArea } from '@demo/centre/state';
+import { state } from '@demo/store';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { bootApp, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
@@ -219,12 +219,12 @@ describe('the parts entry', () => {
     await vi.waitFor(() => expect(route()).toBe('/subpkg/parts/partsAndMel/partsAndMel'));
     expect(calls('/checkIsSupplier/10001')).toHaveLength(1);
     expect(calls('/applyForEntry')).toHaveLength(1);
-    expect(centreArea().suppliers.has('10001')).toBe(true);
+    expect(state.suppliers.has('10001')).toBe(true);
   });
 
   it('opens the stock at once for a supplier', async () => {
     logIn('10001');
-    centreArea().suppliers.set('10001', {
+    state.suppliers.set('10001', {
       workerId: '10001',
       supplierName: '李师傅',
       person: '李师傅',

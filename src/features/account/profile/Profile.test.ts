@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
-import { workerById } from '@demo/state';
+import { workerById } from '@demo/account/state';
 import { bootApp, findByText, sent, settle, untilLoaded, useDemoPlatform, type Booted } from '@test/harness';
 import { createLocalIm } from '@/platform/device/im';
 import { useDevice } from '@/platform/device/registry';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
-import { workerById } from '@demo/state';
+import { workerById } from '@demo/account/state';
 import { bootApp, sent, settle, untilLoaded, useDemoPlatform, type Booted } from '@test/harness';
 import { storage } from '@/platform/device/storage';
 import { badges, currentPage, parseJsonArg, setTabBarBadge } from '@/platform/navigation';
