@@ -1,16 +1,19 @@
 import { seedAccount, type AccountSlice } from './account/state';
+import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
 import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
+import { seedPlans, type PlansSlice } from './plans/state';
 import { state } from './store';
 
 // The demo platform's in-memory state, joined from the areas' slices. An area adds its slice to
 // `DemoState` and its seed to `seedState`; `resetState()` puts the seed back (tests call it).
 
-export interface DemoState extends AccountSlice, FilesSlice, OrdersSlice, NoticesSlice, HallSlice {
+export interface DemoState
+  extends AccountSlice, FilesSlice, OrdersSlice, NoticesSlice, HallSlice, PlansSlice, CentreSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -25,6 +28,8 @@ function seedState(now: Date): DemoState {
     ...orders,
     notices: seedNotices(now, orders.orders),
     ...seedHall(),
+    ...seedPlans(),
+    ...seedCentre(),
   };
 }
 

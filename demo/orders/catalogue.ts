@@ -135,7 +135,7 @@ export const SERVICES: Record<string, Service> = {
     projectId: '202',
     projectName: '排烟管道清洗',
     productName: '排烟管道',
-    typeName: '清洗保养/排烟管道',
+    typeName: '通风排烟/排烟管道',
     laborCost: 200,
     picture: 'fixture-hood.svg',
   },

@@ -148,7 +148,7 @@ function planSeeds({ now, today, days, line: L }: OrderKit): OrderSeed[] {
             id: '9104',
             projectId: '202',
             serviceProductName: '排烟管道清洗',
-            serviceTypeName: '清洗保养/排烟管道',
+            serviceTypeName: '通风排烟/排烟管道',
             illustrate: '只清洗主管道',
             projectImg: fixturePicture('fixture-hood.svg'),
             laborCost: 80,
