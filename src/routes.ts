@@ -169,6 +169,21 @@ export function videoUrl(src: string): string {
   return buildUrl(routes.video, { src });
 }
 
+/** The part form: without `info` a new part; with the stock part (and `type` "edit") its edit. */
+export function partFormUrl(info?: object): string {
+  return buildUrl(routes.partForm, { info });
+}
+
+/** The manufacturer ("brand") or category ("class") search of the part form. */
+export function makerSearchUrl(type: 'brand' | 'class'): string {
+  return buildUrl(routes.makerSearch, { type });
+}
+
+/** The supplier entry; `type` "修改配件" goes on to the part form after enrolling. */
+export function supplierEntryUrl(type?: string): string {
+  return buildUrl(routes.supplierEntry, { type });
+}
+
 /** The agreement detail: `content` is the JSON text of the agreement's body. */
 export function agreementDetailUrl(body: unknown): string {
   return buildUrl(routes.agreementDetail, { content: JSON.stringify(body) });

@@ -42,11 +42,17 @@ export const handlers: RequestHandler[] = [
       const phone = String(form.phone ?? '').trim();
       if (!supplierName) return fail('供应商名称不能为空，请先完成实名认证');
       if (!PHONE.test(phone)) return fail('联系电话格式不正确');
+      const text = (key: string) => (form[key] === undefined ? undefined : String(form[key]));
       state.suppliers.set(w.workerId, {
         workerId: w.workerId,
         supplierName,
         person: String(form.person ?? ''),
         phone,
+        region: text('region'),
+        regionCode: text('regionCode'),
+        detailedAddress: text('detailedAddress'),
+        longitude: text('longitude'),
+        latitude: text('latitude'),
       });
       return okMsg('入驻成功');
     }),

@@ -13,6 +13,14 @@ export interface SupplierEntry {
   supplierName: string;
   person: string;
   phone: string;
+  /** Given when the stock first asks for it. */
+  supplierId?: string;
+  /** The warehouse address of the entry form: region names joined by "/", area code, street, position. */
+  region?: string;
+  regionCode?: string;
+  detailedAddress?: string;
+  longitude?: string;
+  latitude?: string;
 }
 
 export interface CentreSlice {

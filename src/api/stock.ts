@@ -4,6 +4,7 @@ import type { AnyFields, Fields, Id, PageFields, Unread } from './types/common';
 import type {
   Manufacturer,
   PartCategory,
+  PartCounts,
   PartsMallRow,
   PartsUsageRow,
   PartTemplate,
@@ -98,10 +99,7 @@ export function listPartsUsageLog(query: PageFields & Fields<'workerId'>) {
 }
 
 export function numMyParts(query: Fields<'workerId' | 'partsName'>) {
-  return http.get<{ totalNum?: number; reviewedNum?: number; passedNum?: number }>(
-    '/worker/supply/numMyParts',
-    query,
-  );
+  return http.get<PartCounts>('/worker/supply/numMyParts', query);
 }
 
 /** The edited stock part, with `trilateralPrice` as for `addByWorker`. */

@@ -30,10 +30,22 @@ export interface StockPart {
   storageStatus?: PartsStorageStatus;
   /** Reason of a rejection. */
   remark?: string | null;
+  /** The shown category, `oneName` + "/" + `twoName`; kept and sent by the part form. */
+  classifyName?: string | null;
+  /** "edit" in the part form's edit argument, and sent along in an edit. */
+  type?: string;
 }
 
-/** A part template (`queryPartsList`): a stock part without the stock fields. */
-export type PartTemplate = Omit<StockPart, 'id' | 'storageStatus' | 'supplyPrice' | 'remark'>;
+/** A part template (`queryPartsList`): a stock part without the stock fields; further fields travel with it. */
+export type PartTemplate = Omit<StockPart, 'storageStatus' | 'supplyPrice' | 'remark'> &
+  Record<string, unknown>;
+
+/** `data` of `numMyParts`: all parts, parts waiting for entry, entered parts (under the name filter). */
+export interface PartCounts {
+  totalNum?: number | string;
+  reviewedNum?: number | string;
+  passedNum?: number | string;
+}
 
 /** A row of `listPartsUsageLog`. */
 export interface PartsUsageRow {
@@ -57,6 +69,10 @@ export interface Manufacturer {
 export interface PartCategory {
   classifyId?: Id;
   classifyName?: string;
+  /** Second level: the `classifyId` of its first-level category. */
+  parentId?: Id | null;
+  /** Added by the category search: the first-level category's name. */
+  parentName?: string;
   /** Mall categories only. */
   classifyImage?: string | null;
   children?: PartCategory[] | null;
