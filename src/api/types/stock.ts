@@ -54,7 +54,7 @@ export interface PartsUsageRow {
   /** The order's service items as one text. */
   projectStr?: string | null;
   /** Number of parts used. */
-  totalCount?: number | string;
+  totalCount?: number | string | null;
   totalPrice?: Yuan;
   createTime?: string;
 }

@@ -36,7 +36,7 @@ import {
   withBrand,
   withClass,
   type PartRecord,
-} from './partForm';
+} from './partRecord';
 
 // The part form's state and operations: its three loads, the pop-ups, what the searches hand back,
 // the price rule and the submission with its hand-over to the page below.

@@ -11,7 +11,7 @@ import {
   submission,
   withClass,
   type PartRecord,
-} from './partForm';
+} from './partRecord';
 
 const tree: PartCategory[] = [
   {
