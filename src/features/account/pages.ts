@@ -4,6 +4,8 @@ import { routes } from '@/routes';
 
 export const accountPages: readonly PageRow[] = [
   pageRow(routes.centre, '我的', ['tab', 'ownBar'], () => import('./centre/Centre.vue')),
+  pageRow(routes.registerMap, '选择地址', ['ownBar'], () => import('./registerMap/RegisterMap.vue')),
+  pageRow(routes.improveInfo, '工种身份', [], () => import('./improveInfo/ImproveInfo.vue')),
   pageRow(routes.skillPicker, '选择技能'),
   pageRow(routes.skillTest, ''),
   pageRow(routes.skillSubject, '', ['ownBar', 'noSwipeBack']),
