@@ -30,6 +30,16 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   return config;
 }
 
+/**
+ * The message that the reply rules show for what a refused call failed with: a reply body's `msg`;
+ * '' for a body without one and for a transport failure, which they show nothing for.
+ */
+export function refusalMessage(failure: unknown): string {
+  if (!failure || typeof failure !== 'object' || failure instanceof Error) return '';
+  const msg = (failure as { msg?: unknown }).msg;
+  return typeof msg === 'string' ? msg : '';
+}
+
 function onReply(response: AxiosResponse): ReplyEnvelope | Promise<never> {
   hideLoading();
   const body = response.data as ReplyEnvelope | unknown;
@@ -37,7 +47,8 @@ function onReply(response: AxiosResponse): ReplyEnvelope | Promise<never> {
   if (env.code === 200) return env;
   const flags = response.config.custom ?? DEFAULT_FLAGS;
   if (env.code === 401) return endedSession();
-  if (flags.toast && typeof env.msg === 'string' && env.msg !== '') toast(env.msg);
+  const shown = refusalMessage(body);
+  if (flags.toast && shown) toast(shown);
   if (flags.catch) return Promise.reject(body);
   return noResult();
 }
