@@ -79,19 +79,9 @@ export interface DemoOrder extends RepairOrderRecord {
   declinedBy: string[];
 }
 
-export interface DemoNotice {
-  logId: string;
-  workerId: string;
-  orderId: string;
-  title: string;
-  time: string;
-  content: string;
-  readStatus: 0 | 1;
-}
-
-export interface OrdersArea {
+/** The orders slice: every order of the demo, reworks included. */
+export interface OrdersSlice {
   orders: DemoOrder[];
-  notices: DemoNotice[];
 }
 
 /** A row of the hall lists. */

@@ -9,7 +9,7 @@ import { toast } from '@/platform/ui/toast';
 import { tellFailure } from '@/helpers/feedback';
 import { StorageKeys } from '@/session/keys';
 import { recountUnread } from '@/features/notices/shared/notice';
-import { seedCountdowns, type HallCardRow } from '../cards/card';
+import { seedCountdowns, type HallCardRow } from '../shared/card';
 import { cachedToken, cachedWorkerId } from '@/session/current';
 import { guestWorkerId, viewerId } from './hallIds';
 import { syncPosition, type HallLocation } from './position';

@@ -1,31 +1,12 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '@/config';
-import { HALL_PICTURE_PATH } from '@/features/hall/home/pictures';
 import { api, body, fail, ok } from '../http';
-import { registerSeed, state, workerById } from '../state';
-import { appointedRows, hallRows } from '../orders/state';
+import { appointedRows, hallRows, positionOf, storePosition } from './state';
 
 // The order hall of the demo: its two lists, the technicians' stored positions and its fixed pictures.
 
-interface StoredPosition {
-  longitude: string;
-  latitude: string;
-}
-
-/** Positions of ids that are no technician of the demo (the guest ids). */
-function otherPositions(): Map<string, StoredPosition> {
-  return state.hallPositions as Map<string, StoredPosition>;
-}
-
-registerSeed((s) => {
-  s.hallPositions = new Map<string, StoredPosition>();
-});
-
-function positionOf(id: string): StoredPosition | null {
-  const w = workerById(id);
-  if (w) return w.longitude && w.latitude ? { longitude: w.longitude, latitude: w.latitude } : null;
-  return otherPositions().get(id) ?? null;
-}
+/** Where the hall's fixed pictures lie in the platform's object storage. */
+const HALL_PICTURE_PATH = '/static/home';
 
 const coordinate = (v: unknown, limit: number) => {
   const n = Number(v);
@@ -67,7 +48,7 @@ export const HALL_PICTURES: Record<string, string> = {
 
 const picturePath = new URL(`${settings.ossBaseUrl}${HALL_PICTURE_PATH}`, 'http://demo.local').pathname;
 
-export const hallHandlers = [
+export const handlers: RequestHandler[] = [
   http.get(api('/worker/order/listOrder/clientAppoint/:workerId'), ({ params }) =>
     hallList(appointedRows(params.workerId)),
   ),
@@ -82,9 +63,7 @@ export const hallHandlers = [
     const latitude = coordinate(form.latitude, 90);
     if (!id) return fail('师傅编号不能为空');
     if (!longitude || !latitude) return fail('位置信息不正确');
-    const w = workerById(id);
-    if (w) Object.assign(w, { longitude, latitude });
-    else otherPositions().set(id, { longitude, latitude });
+    storePosition(id, { longitude, latitude });
     return ok();
   }),
 

@@ -1,35 +1,11 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '@/config';
-import { encodePolyline, type LatLng } from '@/platform/device/map/geo';
-import { GEOCODER_PATH } from '@/platform/device/map/service';
+import { encodeLine, places, type LatLng } from './places';
 
 // The map web service of the demo: geocoding of the demo's store addresses, reverse geocoding of a
 // point to the nearest known address, and route planning as a street-like line between two points.
 
-export interface MapPlace extends LatLng {
-  /** Region and street run together, as the screens send it. */
-  address: string;
-}
-
-/** Known places besides the seeded stores. */
-const landmarks: MapPlace[] = [
-  { address: '广东省广州市天河区珠江新城华夏路10号', latitude: 23.11948, longitude: 113.32154 },
-  { address: '广东省广州市天河区天河路208号', latitude: 23.13219, longitude: 113.32446 },
-  { address: '广东省广州市越秀区北京路步行街', latitude: 23.12605, longitude: 113.26992 },
-];
-
-const placeSources: Array<() => MapPlace[]> = [() => landmarks];
-
-/** The orders area adds its stores' addresses here. */
-export function addMapPlaces(source: () => MapPlace[]): void {
-  placeSources.push(source);
-}
-
 const compact = (s: string) => s.replace(/[\s/]/g, '');
-
-function places(): MapPlace[] {
-  return placeSources.flatMap((s) => s());
-}
 
 /** A known address's point; an unknown address in the demo city gets a stable point of its own. */
 export function geocodeDemo(address: string): LatLng | undefined {
@@ -86,8 +62,8 @@ function badKey(q: URLSearchParams) {
 const root = settings.mapServiceUrl.replace(/\/+$/, '');
 const base = /^https?:/.test(root) ? root : `*${root}`;
 
-export const mapHandlers = [
-  http.get(`${base}${GEOCODER_PATH}`, ({ request }) => {
+export const handlers: RequestHandler[] = [
+  http.get(`${base}/ws/geocoder/v1/`, ({ request }) => {
     const q = new URL(request.url).searchParams;
     const refused = badKey(q);
     if (refused) return refused;
@@ -113,7 +89,7 @@ export const mapHandlers = [
     const line = planDemo(String(params.mode), from, to);
     const km = Math.round(distance(from, to) * 111000);
     return reply({
-      routes: [{ mode: String(params.mode).toUpperCase(), distance: km, polyline: encodePolyline(line) }],
+      routes: [{ mode: String(params.mode).toUpperCase(), distance: km, polyline: encodeLine(line) }],
     });
   }),
 ];

@@ -7,10 +7,10 @@ import { isSmsCodeValid } from '@/api/code';
 import { getDict } from '@/api/dict';
 import { workerSmsLogin } from '@/api/invite';
 import { getAgreement, getCode, login, postLoginPartner } from '@/api/login';
-import { queryUnreadNum } from '@/api/notice';
 import { bindIds } from '@/api/push';
 import { isExamination } from '@/api/hall';
 import { editWorker, getInfoById } from '@/api/worker';
+import { ask } from '@test/demoCall';
 import { useDemoPlatform } from '@test/harness';
 import { resetState, state } from '../state';
 
@@ -23,16 +23,6 @@ async function logInAs(phonenumber: string): Promise<string> {
   const reply = await login({ phonenumber, smsCode: code });
   ExpiringCache.set(CacheKeys.ACCESS_TOKEN, reply.data!.token!, 3600);
   return String(reply.data!.workerId);
-}
-
-/** A raw call, to read replies the wrapper would not hand over. */
-async function raw(method: string, path: string, payload?: unknown, token = '') {
-  const res = await fetch(`/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: payload === undefined ? undefined : JSON.stringify(payload),
-  });
-  return res.json();
 }
 
 describe('demo logins', () => {
@@ -69,7 +59,7 @@ describe('demo logins', () => {
   it('keeps a seeded technician logged in across a reset of the demo state', async () => {
     const token = (await login({ phonenumber: '13800138000', smsCode: code })).data!.token!;
     resetState();
-    expect((await raw('GET', '/common/getui/queryUnreadNum', undefined, token)).code).toBe(200);
+    expect((await ask('GET', '/common/getui/queryUnreadNum', undefined, token)).code).toBe(200);
   });
 
   it.each([
@@ -102,7 +92,7 @@ describe('demo technician records', () => {
     await editWorker({ workerId: '10001', isOnline: 'N', workerSex: 0 });
     expect((await getInfoById('10001')).data).toMatchObject({ isOnline: 'N', workerSex: 0 });
     await expect(editWorker({ workerId: '10002', isOnline: 'Y' })).rejects.toMatchObject({ code: 500 });
-    expect((await raw('PUT', '/worker/user/edit', { workerId: '10001', isOnline: 'Y' })).code).toBe(401);
+    expect((await ask('PUT', '/worker/user/edit', { workerId: '10001', isOnline: 'Y' })).code).toBe(401);
   });
 
   it("binds the push client id only to the session's own technician", async () => {
@@ -110,17 +100,6 @@ describe('demo technician records', () => {
     await bindIds({ clientId: 'cid-42', userId: id });
     expect((state.pushBindings as Map<string, string>).get('10002')).toBe('cid-42');
     await expect(bindIds({ clientId: 'cid-43', userId: '10001' })).rejects.toMatchObject({ code: 500 });
-  });
-
-  it('counts the unread notices of the logged-in technician', async () => {
-    state.notices = [
-      { workerId: '10001', readStatus: 0 },
-      { workerId: '10001', readStatus: 1 },
-      { workerId: '10002', readStatus: 0 },
-      { workerId: '10001', readStatus: 0 },
-    ];
-    await logInAs('13800138000');
-    expect((await queryUnreadNum()).data).toEqual({ num: 2 });
   });
 });
 

@@ -1,30 +1,16 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '@/config';
-import { ORDER_PICTURE_PATH } from '@/features/orders/myOrderDetail/pictures';
-import { api, bearer, body, fail, ok, okMsg, query } from '../http';
-import { workerByToken, type DemoWorker } from '../state';
-import { finishAnyStage, superiorPhone } from '../orders/lifecycle';
-import { findOrder, findRepair, startService, type Outcome } from '../orders/state';
-import type { DemoOrder } from '../orders/types';
+import { api, fail, ok, okMsg, query } from '../http';
+import { ownWork } from '../session';
+import { finishAnyStage, superiorPhone } from './lifecycle';
+import { findOrder, findRepair, startService, type Outcome } from './state';
+import type { DemoOrder } from './types';
 
 // My order detail on the demo platform: the track, the superior's phone, the proposed plan's
-// lists, the start and the finish (the order itself, take, refusal and cancel are in orders.ts).
+// lists, the start and the finish (the order itself, take, refusal and cancel are in handlers.ts).
 
-const NOT_LOGGED_IN = '认证失败，无法访问系统资源';
-
-/** Needs a session; the technician named in the body must be the session's own. */
-export function withWorker(
-  run: (w: DemoWorker, form: Record<string, unknown>) => Response | Promise<Response>,
-) {
-  return async ({ request }: { request: Request }) => {
-    const w = workerByToken(bearer(request));
-    if (!w) return fail(NOT_LOGGED_IN, 401);
-    const form = request.method === 'GET' ? {} : await body(request);
-    if (form && !Array.isArray(form) && form.workerId != null && String(form.workerId) !== w.workerId)
-      return fail('无权操作该订单');
-    return run(w, form);
-  };
-}
+/** Where the order screens' fixed pictures lie in the platform's object storage. */
+const ORDER_PICTURE_PATH = '/static/order';
 
 export function reply(outcome: Outcome, data?: (o: Outcome & { ok: true }) => unknown): Response {
   if (!outcome.ok) return fail(outcome.msg);
@@ -58,7 +44,7 @@ const picturePath = new URL(`${settings.ossBaseUrl}${ORDER_PICTURE_PATH}`, 'http
 const list = (o: DemoOrder | undefined, key: 'newParts' | 'newProjects' | 'newMaterials') =>
   structuredClone(o?.[key] ?? []);
 
-export const orderDetailHandlers = [
+export const detailHandlers: RequestHandler[] = [
   http.get(`*${picturePath}/:name`, ({ params }) => {
     const name = String(params.name);
     if (!(name in ICON_COLOURS)) return new HttpResponse(null, { status: 404 });
@@ -87,7 +73,7 @@ export const orderDetailHandlers = [
 
   http.put(
     api('/worker/order/startService'),
-    withWorker((w, form) => {
+    ownWork((w, form) => {
       const o = form.repairId ? findRepair(form.repairId) : findOrder(form.orderId);
       if (o && o.workerId !== w.workerId) return fail('无权操作该订单');
       return reply(startService(form));
@@ -96,6 +82,6 @@ export const orderDetailHandlers = [
 
   http.put(
     api('/worker/order/finishService'),
-    withWorker((w, form) => reply(finishAnyStage({ ...form, workerId: w.workerId }))),
+    ownWork((w, form) => reply(finishAnyStage({ ...form, workerId: w.workerId }))),
   ),
 ];

@@ -1,12 +1,18 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { useCascaderAreaData } from '@vant/area-data';
 import { settings } from '@/config';
-import type { RegionNode } from '@/components/pickers';
-import { api, bearer, fail, ok, query } from '../http';
-import { nextId, state, workerByToken } from '../state';
+import { api, fail, ok, query } from '../http';
+import { signedIn } from '../session';
+import { nextId, state } from '../store';
+import { FILES_PATH } from './state';
 
 // Object storage of the demo: the region tree file, uploads, their bytes and deletes by address.
-export const FILES_PATH = '/demo-files/oss';
+
+/** A node of the region tree file: province, city, district. */
+export interface RegionNode {
+  name: string;
+  children?: RegionNode[];
+}
 
 interface AreaOption {
   text: string;
@@ -48,24 +54,29 @@ const SNAPSHOT_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="320" viewBox="0 0 320 320">' +
   '<rect width="320" height="320" fill="#2b2f36"/><polygon points="130,110 130,210 215,160" fill="#ffffff" opacity="0.8"/></svg>';
 
-export const filesHandlers = [
+export const handlers: RequestHandler[] = [
   http.get(`*${treePath}`, () => HttpResponse.json(demoRegionTree())),
 
-  http.post(api('/system/oss/upload'), async ({ request }) => {
-    if (!workerByToken(bearer(request))) return fail('认证失败，无法访问系统资源', 401);
-    let file: FormDataEntryValue | null = null;
-    try {
-      file = (await request.formData()).get('file');
-    } catch {
-      file = null;
-    }
-    if (!(file instanceof File) || file.size === 0) return fail('上传文件不能为空');
-    const ossId = nextId();
-    const fileName = `${ossId}${extensionOf(file)}`;
-    const url = `${new URL(request.url).origin}${FILES_PATH}/${fileName}`;
-    state.files.set(url, { type: file.type || 'application/octet-stream', bytes: await file.arrayBuffer() });
-    return ok({ url, fileName: file.name || fileName, ossId: String(ossId) });
-  }),
+  http.post(
+    api('/system/oss/upload'),
+    signedIn(async ({ request }) => {
+      let file: FormDataEntryValue | null = null;
+      try {
+        file = (await request.formData()).get('file');
+      } catch {
+        file = null;
+      }
+      if (!(file instanceof File) || file.size === 0) return fail('上传文件不能为空');
+      const ossId = nextId();
+      const fileName = `${ossId}${extensionOf(file)}`;
+      const url = `${new URL(request.url).origin}${FILES_PATH}/${fileName}`;
+      state.files.set(url, {
+        type: file.type || 'application/octet-stream',
+        bytes: await file.arrayBuffer(),
+      });
+      return ok({ url, fileName: file.name || fileName, ossId: String(ossId) });
+    }),
+  ),
 
   http.get(`*${FILES_PATH}/:name`, ({ request }) => {
     const address = new URL(request.url);
@@ -78,11 +89,13 @@ export const filesHandlers = [
     return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } });
   }),
 
-  http.delete(api('/system/oss/deleteByUrl'), ({ request }) => {
-    if (!workerByToken(bearer(request))) return fail('认证失败，无法访问系统资源', 401);
-    const url = query(request).get('url') ?? '';
-    if (!url) return fail('文件地址不能为空');
-    state.files.delete(url);
-    return ok();
-  }),
+  http.delete(
+    api('/system/oss/deleteByUrl'),
+    signedIn(({ request }) => {
+      const url = query(request).get('url') ?? '';
+      if (!url) return fail('文件地址不能为空');
+      state.files.delete(url);
+      return ok();
+    }),
+  ),
 ];
