@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { handlers as account } from './account/handlers';
+import { handlers as centre } from './centre/handlers';
 import { handlers as files } from './files/handlers';
 import { picturesHandlers } from './files/pictures';
 import { handlers as hall } from './hall/handlers';
@@ -12,6 +13,7 @@ import { handlers as plans } from './plans/handlers';
 // handler that matches a request answers it.
 export const handlers: RequestHandler[] = [
   ...files,
+  ...centre,
   ...account,
   ...map,
   ...orders,

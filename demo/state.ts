@@ -1,4 +1,5 @@
 import { seedAccount, type AccountSlice } from './account/state';
+import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
 import { seedNotices } from './notices/fixtures';
@@ -12,7 +13,7 @@ import { state } from './store';
 // `DemoState` and its seed to `seedState`; `resetState()` puts the seed back (tests call it).
 
 export interface DemoState
-  extends AccountSlice, FilesSlice, OrdersSlice, NoticesSlice, HallSlice, PlansSlice {
+  extends AccountSlice, FilesSlice, OrdersSlice, NoticesSlice, HallSlice, PlansSlice, CentreSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -28,6 +29,7 @@ function seedState(now: Date): DemoState {
     notices: seedNotices(now, orders.orders),
     ...seedHall(),
     ...seedPlans(),
+    ...seedCentre(),
   };
 }
 

@@ -56,7 +56,16 @@ export function newWorker(
   };
 }
 
-// Agreements by type, as the server keeps them (HTML bodies).
+/** The targets of the next level, written as the server writes them: a sign and a number. */
+export const LEVEL_TARGETS = {
+  completedQuantity: '>=50',
+  cancellationRate: '<=5',
+  timeoutRate: '<=3',
+  repairRate: '<=2',
+};
+
+// Agreements by type, as the server keeps them (HTML bodies); the settings find the technician side's
+// registration and privacy agreements by "注册协议" and "隐私协议" in their names.
 export const AGREEMENTS: Record<string, { agreementName: string; remark: string }[]> = {
   维修师端: [
     {
@@ -87,6 +96,32 @@ export const AGREEMENTS: Record<string, { agreementName: string; remark: string 
         '<p>上述信息仅用于提供与改进服务，未经您同意，我们不会向第三方提供您的个人信息，法律法规另有规定的除外。</p>' +
         '<h4>三、您的权利</h4>' +
         '<p>您可以在“设置”中查看、更正个人资料，或申请注销账号。注销后我们将删除或匿名化处理您的个人信息。</p>',
+    },
+    {
+      agreementName: '师傅注册协议',
+      remark:
+        '<h3>师傅注册协议</h3>' +
+        '<p>本协议是您与平台之间关于注册、使用师傅账号的约定。您以手机号完成验证即视为同意本协议。</p>' +
+        '<h4>一、账号注册</h4>' +
+        '<p>1. 每个手机号只能注册一个师傅账号，账号仅限本人使用，不得转让、出借。</p>' +
+        '<p>2. 注册后请如实选择工种身份与服务区域，并完成实名认证与技能考试，方可承接订单。</p>' +
+        '<h4>二、账号安全</h4>' +
+        '<p>请妥善保管手机与验证码；因您保管不善造成的损失由您自行承担。发现账号异常请及时联系客服。</p>' +
+        '<h4>三、账号注销</h4>' +
+        '<p>您可在“设置”中申请注销账号。注销后账号信息、等级与未结算收益将无法恢复，请先完成提现。</p>',
+    },
+    {
+      agreementName: '师傅隐私协议',
+      remark:
+        '<h3>师傅隐私协议</h3>' +
+        '<p>为向您提供接单、结算与邀请等服务，我们会在必要范围内处理您的个人信息。</p>' +
+        '<h4>一、我们处理的信息</h4>' +
+        '<ul><li>身份信息：姓名、身份证号码及证件照片，仅用于实名认证与提现签约；</li>' +
+        '<li>服务信息：服务区域、工种、订单与签到记录；</li><li>位置信息：仅在接单、签到与导航时获取。</li></ul>' +
+        '<h4>二、信息的保存</h4>' +
+        '<p>身份证件信息加密保存在平台服务器，不会保存在手机的本地存储中。</p>' +
+        '<h4>三、您的权利</h4>' +
+        '<p>您可以随时在“个人信息”中更正资料，或在“设置”中注销账号。</p>',
     },
   ],
   用户端: [

@@ -9,7 +9,7 @@ import { workerSmsLogin } from '@/api/invite';
 import { getAgreement, getCode, login, postLoginPartner } from '@/api/login';
 import { bindIds } from '@/api/push';
 import { isExamination } from '@/api/hall';
-import { editWorker, getInfoById } from '@/api/worker';
+import { editWorker, getInfoById, getLevelById } from '@/api/worker';
 import { ask } from '@test/demoCall';
 import { useDemoPlatform } from '@test/harness';
 import { resetState, state } from '../state';
@@ -125,5 +125,31 @@ describe('demo agreements and dictionary', () => {
     const types = (await getDict('finance_account_type')).data!;
     expect(types.map((r) => r.dictLabel)).toEqual(['银行卡', '穗优宝', '京灵']);
     expect(types.every((r) => r.remark)).toBe(true);
+  });
+});
+
+describe('demo records of the account screens', () => {
+  it('gives a record with the background of its level and a level with targets of a sign and a number', async () => {
+    const record = (await getInfoById('10001')).data!;
+    expect(record.levelImg).toMatch(/^http:\/\/.+level-bg-1\.svg$/);
+    const level = (await getLevelById('10001')).data!;
+    expect(level).toMatchObject({ completedQuantity: '>=50', cancellationRate: '<=5', currentQuantity: 36 });
+    expect(level.levelIcon).toMatch(/level-badge-1\.svg$/);
+    expect((await getInfoById('10002')).data!.levelImg).toBe('');
+  });
+
+  it.each([
+    [{ workerName: ' ' }, '姓名不能为空'],
+    [{ workerName: '李师傅', workerPhone: '12345' }, '请输入正确的手机号码'],
+  ])('refuses the profile edit %j with its message', async (edit, msg) => {
+    const id = await logInAs('13800138000');
+    await expect(editWorker({ workerId: id, ...edit })).rejects.toMatchObject({ code: 500, msg });
+    expect((await getInfoById(id)).data).toMatchObject({ workerName: '李师傅', workerPhone: '13800138000' });
+  });
+
+  it('names the technician agreements so that the settings find a registration and a privacy agreement', async () => {
+    const names = (await getAgreement({ type: '维修师端' })).data!.map((a) => a.agreementName);
+    expect(names.some((n) => n?.includes('注册协议'))).toBe(true);
+    expect(names.some((n) => n?.includes('隐私协议'))).toBe(true);
   });
 });

@@ -3,7 +3,8 @@ import { settings } from '@/config';
 import { api, body, fail, ok, okMsg } from '../http';
 import { signedIn, withForm } from '../session';
 import { nextId, state } from '../store';
-import { AGREEMENTS, DICT, newWorker } from './fixtures';
+import { levelPictures } from '../centre/pictures';
+import { AGREEMENTS, DICT, LEVEL_TARGETS, newWorker } from './fixtures';
 import { sessionToken, workerById, type DemoWorker } from './state';
 
 // The technician's account on the demo platform: SMS codes, the logins, the technician record,
@@ -31,7 +32,7 @@ export function workerRecord(w: DemoWorker) {
     invitationCode: w.invitationCode,
     levelId: level > 0 ? level : null,
     levelName: LEVEL_NAMES[level] ?? '',
-    levelImg: '',
+    levelImg: levelPictures(level).levelImg,
     cardNumber: w.cardNumber ?? '',
     cardPositiveImg: w.cardPositiveImg ?? '',
     cardReverseImg: w.cardReverseImg ?? '',
@@ -65,6 +66,14 @@ const EDITABLE: Record<string, keyof DemoWorker> = {
   workerType: 'workType',
   isOnline: 'isOnline',
 };
+
+/** Why the server refuses a profile edit: an empty name, or a phone that is no mobile number. */
+function profileRefusal(edit: Record<string, unknown>): string | undefined {
+  if ('workerName' in edit && String(edit.workerName ?? '').trim() === '') return '姓名不能为空';
+  if ('workerPhone' in edit && !PHONE.test(String(edit.workerPhone ?? '').trim()))
+    return '请输入正确的手机号码';
+  return undefined;
+}
 
 function applyEdit(w: DemoWorker, edit: Record<string, unknown>): void {
   for (const [key, field] of Object.entries(EDITABLE)) {
@@ -105,14 +114,12 @@ function levelRecord(w: DemoWorker) {
   const level = Number(w.workerLevel) || 0;
   return {
     levelName: LEVEL_NAMES[level] || '暂无等级',
-    levelIcon: '',
-    completedQuantity: '大于等于 50',
+    levelIcon: levelPictures(level).levelIcon,
+    avatarUrl: w.avatar || null,
+    ...LEVEL_TARGETS,
     currentQuantity: level > 0 ? 36 : 0,
-    cancellationRate: '小于等于 5',
     currentCancellation: level > 0 ? 2.1 : 0,
-    timeoutRate: '小于等于 3',
     currentTimeout: level > 0 ? 1.2 : 0,
-    repairRate: '小于等于 2',
     currentRepair: level > 0 ? 0.8 : 0,
   };
 }
@@ -161,6 +168,8 @@ export const handlers: RequestHandler[] = [
     withForm((w, edit) => {
       if (edit.workerId !== undefined && String(edit.workerId) !== w.workerId)
         return fail('无权修改其他师傅的资料');
+      const refused = profileRefusal(edit);
+      if (refused) return fail(refused);
       applyEdit(w, edit);
       return okMsg('修改成功');
     }),

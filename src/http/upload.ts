@@ -1,11 +1,12 @@
 import { AppConfig } from '@/config';
 import { fetchWithin } from '@/platform/fetchWithin';
 import { bearerHeader } from './setup';
+import type { Id } from '@/api/types/common';
 import type { ReplyEnvelope } from './types';
 
 export const UPLOAD_PATH = '/system/oss/upload';
 
-export type UploadReply = ReplyEnvelope<{ url: string; fileName?: string; ossId?: string | number }>;
+export type UploadReply = ReplyEnvelope<{ url: string; fileName?: string; ossId?: Id }>;
 
 /**
  * The upload endpoint's raw answer: HTTP status and reply text. Rejects on a transport failure or when

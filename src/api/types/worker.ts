@@ -38,6 +38,8 @@ export interface WorkerRecord {
 export interface LevelRecord {
   levelName?: string | null;
   levelIcon?: string | null;
+  /** The technician's avatar; null when none. */
+  avatarUrl?: string | null;
   completedQuantity?: string | null;
   currentQuantity?: number | string | null;
   cancellationRate?: string | null;

@@ -4,7 +4,7 @@ import type { LoginReply, WorkerRecord } from '@/api/types/worker';
 import type { ReplyEnvelope } from '@/http/types';
 import { seg } from '@/http/query';
 import { jumpUrl, parseQuery } from '@/helpers/page';
-import { maskPhone } from '@/features/orders/vocabulary';
+import { maskPhone } from '@/domain/order';
 import { MISSING_ARGUMENT } from '@/helpers/feedback';
 import { parseJsonArg, type PageArgs } from '@/platform/navigation';
 import { showModal, type ModalOptions } from '@/platform/ui/modal';

@@ -8,7 +8,7 @@ import { removeTabBarBadge, stopPullDownRefresh } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { tellFailure } from '@/helpers/feedback';
 import { StorageKeys } from '@/session/keys';
-import { recountUnread } from '@/features/notices/shared/notice';
+import { recountUnread } from '@/helpers/unread';
 import { seedCountdowns, type HallCardRow } from '../shared/card';
 import { cachedToken, cachedWorkerId } from '@/session/current';
 import { guestWorkerId, viewerId } from './hallIds';

@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
 import type { HallOrderRow } from '@/api/types/hall';
-import {
-  isReworkId,
-  orderTypeText,
-  regionText,
-  showsPrices,
-  showsUrgentBadge,
-} from '@/features/orders/vocabulary';
+import { isReworkId, orderTypeText, regionText, showsPrices, showsUrgentBadge } from '@/domain/order';
 import { toFen, yuanText } from '@/helpers/money';
 import { myOrderDetailUrl, reworkUrl } from '@/routes';
 
