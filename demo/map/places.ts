@@ -1,4 +1,4 @@
-import { regionText } from '@/features/orders/vocabulary';
+import { regionText } from '@/domain/order';
 import { ordersArea } from '../orders/state';
 
 // What the demo's map service knows: points, the places it can find (landmarks and the seeded

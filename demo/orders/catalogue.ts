@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { MaintenanceCycle, OrderProjectLine, TrackStep } from '@/features/orders/vocabulary';
+import type { MaintenanceCycle, OrderProjectLine, TrackStep } from '@/api/types/order';
 import { fixturePicture } from '../files/state';
 import type { DemoAddress, DemoOrder } from './types';
 

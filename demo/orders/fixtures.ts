@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { OrderProjectLine, RepairProjectLine } from '@/features/orders/vocabulary';
+import type { OrderProjectLine, RepairProjectLine } from '@/api/types/order';
 import { fixturePicture } from '../files/state';
 import { hallSeeds } from '../hall/fixtures';
 import {

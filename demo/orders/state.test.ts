@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_STATUS_TEXTS, isRework } from '@/features/orders/vocabulary';
+import { ORDER_STATUS_TEXTS, isRework } from '@/domain/order';
 import { appointedRows, hallRows } from '../hall/state';
 import { resetState, state } from '../state';
 import {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { flagText, type OrderRecord, type RepairOrderRecord } from '@/features/orders/vocabulary';
+import { flagText } from '@/domain/order';
+import type { OrderRecord, RepairOrderRecord } from '@/api/types/order';
 import { workerById } from '../account/state';
 import { state } from '../store';
 import { TIME } from './catalogue';

@@ -1,5 +1,5 @@
 import type { HallOrderRow } from '@/api/types';
-import type { NewProjectRow, OrderAddress, RepairOrderRecord, TrackStep } from '@/features/orders/vocabulary';
+import type { NewProjectRow, OrderAddress, RepairOrderRecord, TrackStep } from '@/api/types/order';
 
 // Records of the demo platform's orders: the server's whole order with what only the server knows.
 

@@ -124,7 +124,8 @@ describe('the page table joined from the areas', () => {
     );
   });
 
-  it("keeps the settings' tab path on the hall route", () => {
-    expect(AppConfig.TABBAR_PATH).toEqual([routes.hall]);
+  it("keeps the settings' tab paths on the tab bar's routes, the hall first", () => {
+    expect(AppConfig.TABBAR_PATH).toEqual(tabBar.map((row) => row.route));
+    expect(AppConfig.TABBAR_PATH[0]).toBe(routes.hall);
   });
 });

@@ -7,6 +7,7 @@ import {
   isOrderStatus,
   isRework,
   maskPhone,
+  orDash,
   orderAddress,
   orderCycles,
   orderDelivery,
@@ -15,12 +16,13 @@ import {
   showsInfoPriceBlock,
   showsPrices,
   showsUrgentBadge,
+  shown,
   splitMedia,
   storeRejection,
   superiorNote,
   urgencyText,
-  type OrderRecord,
 } from './index';
+import type { OrderRecord } from '@/api/types/order';
 
 describe('order flags', () => {
   it.each([
@@ -101,7 +103,7 @@ describe('status texts', () => {
     ['服务中 ', false],
     ['', false],
     [null, false],
-  ])('%j is a status of the vocabulary: %s', (text, known) => {
+  ])('%j is a known status text: %s', (text, known) => {
     expect(isOrderStatus(text)).toBe(known);
   });
 });
@@ -120,6 +122,21 @@ describe('phone masking', () => {
     [undefined, ''],
   ])('%j shows %j', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown);
+  });
+});
+
+describe('shown texts', () => {
+  it.each([
+    // value, shown, dash, orDash
+    [undefined, '', '-', '-'],
+    [null, '', '-', '-'],
+    ['', '', '-', '-'],
+    [0, '0', '0', '-'],
+    ['0', '0', '0', '0'],
+    [12.5, '12.5', '12.5', '12.5'],
+    ['王经理', '王经理', '王经理', '王经理'],
+  ])('%j shows %j, %j with dash, %j with orDash', (value, text, dashed, orDashed) => {
+    expect([shown(value), dash(value), orDash(value)]).toEqual([text, dashed, orDashed]);
   });
 });
 

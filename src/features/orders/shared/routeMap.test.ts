@@ -5,7 +5,7 @@ import { useDevice } from '@/platform/device/registry';
 import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
 import { server } from '@demo/node';
 import { sent, useDemoPlatform } from '@test/harness';
-import { planRoute, useRouteMap } from './route';
+import { planRoute, useRouteMap } from './routeMap';
 
 useDemoPlatform();
 
