@@ -68,6 +68,21 @@ export const DISTRICT_CODES = { 天河区: '440106', 越秀区: '440104', 海珠
 export const NAMED_PLACES: NamedPlace[] = [
   { name: '广州塔', address: '阅江西路222号', district: '海珠区', latitude: 23.10623, longitude: 113.32452 },
   {
+    name: '广州塔西广场',
+    address: '阅江西路222号西侧',
+    district: '海珠区',
+    latitude: 23.1058,
+    longitude: 113.3223,
+  },
+  { name: '阅江西路公交站', address: '阅江西路', district: '海珠区', latitude: 23.107, longitude: 113.3275 },
+  {
+    name: '海心桥',
+    address: '临江大道与阅江西路之间',
+    district: '海珠区',
+    latitude: 23.1105,
+    longitude: 113.3252,
+  },
+  {
     name: '广州塔地铁站',
     address: '阅江西路与艺苑西路交叉口',
     district: '海珠区',

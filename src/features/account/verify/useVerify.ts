@@ -2,7 +2,7 @@ import { computed, ref } from 'vue';
 import { isExamination } from '@/api/hall';
 import { getQuestionByType } from '@/api/login';
 import { authenticationRealName, getInfoById } from '@/api/worker';
-import { usePageTimers, useSingleFlight } from '@/composables';
+import { UPLOAD_PENDING, usePageTimers, useSingleFlight } from '@/composables';
 import { jumpUrl } from '@/helpers/page';
 import { back, onLoad, open, redirect, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
@@ -10,7 +10,7 @@ import { payoutUrl, routes, skillSubjectUrl } from '@/routes';
 import { cachedWorkerId } from '@/session/current';
 import { tellFailure } from '../shared/failure';
 import { useSlots } from './useSlots';
-import { formCheck, judgeCheck, UPLOAD_BUSY, VERIFIED } from './verification';
+import { formCheck, judgeCheck, VERIFIED } from './verification';
 
 // The real-name verification: loads the examination flag and the record side by side, checks the
 // form, asks the registry, and goes on by the mode and the opener's `type`.
@@ -94,7 +94,7 @@ export function useVerify() {
   async function nextHandle(): Promise<void> {
     if (flight.pending('submit')) return;
     if (slots.busy.value) {
-      toast(UPLOAD_BUSY);
+      toast(UPLOAD_PENDING);
       return;
     }
     const refused = formCheck(slots.pictures, slots.name.value, slots.code.value);

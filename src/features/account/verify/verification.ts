@@ -10,7 +10,6 @@ export type Slot = (typeof SLOTS)[number];
 
 export type SlotValues = Record<Slot, string>;
 
-export const UPLOAD_BUSY = '图片上传中，请稍候';
 export const UPLOAD_FAILED = '上传图片失败';
 export const VERIFIED = '认证成功';
 export const WRONG_FRONT = '请上传正确的身份证正面照';
