@@ -7,6 +7,7 @@ import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
+import { seedQualification, type QualificationSlice } from './qualification/state';
 import { seedStock, type StockSlice } from './stock/state';
 import { state } from './store';
 
@@ -22,6 +23,7 @@ export interface DemoState
     HallSlice,
     PlansSlice,
     CentreSlice,
+    QualificationSlice,
     StockSlice {
   /** The id sequence (`nextId`). */
   seq: number;
@@ -39,6 +41,7 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedQualification(),
     ...seedStock(now, orders.orders),
   };
 }

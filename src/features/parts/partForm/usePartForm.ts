@@ -4,8 +4,8 @@ import { addByWorker, getSupplierld, materialClassify, updateMyParts } from '@/a
 import type { Id } from '@/api/types/common';
 import type { Manufacturer, PartCategory, PartTemplate } from '@/api/types/stock';
 import type { DictEntry } from '@/api/types/worker';
-import { useLatestReply, usePageTimers, useSingleFlight } from '@/composables';
-import { tellFailure } from '@/features/account/shared/failure';
+import { useLatestReply, usePageTimers, useSingleFlight, useUploadGuard } from '@/composables';
+import { tellFailure } from '@/helpers/feedback';
 import {
   back,
   callPageBelow,
@@ -42,13 +42,12 @@ import {
 // the price rule and the submission with its hand-over to the page below.
 
 export const NO_SUPPLIER = '未获取到供应商信息，请稍后重试';
-export const UPLOAD_PENDING = '图片上传中，请稍候';
 export const SAVED_TOAST_MS = 2000;
 export const BACK_AFTER_SAVE_MS = 800;
 
 type Load = 'idle' | 'loading' | 'failed' | 'done';
 
-export function usePartForm(uploaderBusy: () => boolean) {
+export function usePartForm() {
   const parts = ref<PartRecord>(emptyPart());
   const type = ref('');
   const disabled = ref(false);
@@ -72,6 +71,7 @@ export function usePartForm(uploaderBusy: () => boolean) {
   const flight = useSingleFlight();
   const timers = usePageTimers();
   const supplierAsk = useLatestReply();
+  const uploads = useUploadGuard();
 
   const edit = computed(() => type.value === 'edit');
   const childrenList = computed(() => childrenAt(materialClassifyList.value, faActiveIndex.value));
@@ -267,10 +267,7 @@ export function usePartForm(uploaderBusy: () => boolean) {
       toast(INCOMPLETE);
       return;
     }
-    if (uploaderBusy()) {
-      toast(UPLOAD_PENDING);
-      return;
-    }
+    if (!uploads.ready()) return;
     if (!edit.value && supplierId === undefined) {
       toast(NO_SUPPLIER);
       askSupplierId();
@@ -286,6 +283,7 @@ export function usePartForm(uploaderBusy: () => boolean) {
   }
 
   return {
+    uploads,
     parts,
     type,
     edit,

@@ -6,7 +6,7 @@ import type { StockPart } from '@/api/types/stock';
 import { AgreementTypes, type AgreementEntry } from '@/api/types/worker';
 import { usePagedList } from '@/components/pagedList';
 import { useLatestReply, useSingleFlight } from '@/composables';
-import { tellFailure } from '@/features/account/shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { definePageMethods, open, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { agreementDetailUrl, partFormUrl, routes } from '@/routes';

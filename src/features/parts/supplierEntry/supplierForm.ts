@@ -1,4 +1,5 @@
 import type { Id } from '@/api/types/common';
+import type { MapPoint } from '@/components/mapPointPicker';
 import { isPhone } from '@/helpers/validators';
 import { textOf } from '../shared/part';
 
@@ -31,18 +32,8 @@ export function emptySupplier(createId: Id): SupplierForm {
   };
 }
 
-/** A place handed back by the address picker (`MapPoint`). */
-export interface PickedPlace {
-  location?: unknown;
-  province?: unknown;
-  city?: unknown;
-  district?: unknown;
-  adcode?: unknown;
-  name?: unknown;
-}
-
 /** `commitCheck`: a pick replaces region, area code, position and detailed address together. */
-export function withPlace(form: SupplierForm, place: PickedPlace): SupplierForm {
+export function withPlace(form: SupplierForm, place: Partial<MapPoint>): SupplierForm {
   const [longitude = '', latitude = ''] = textOf(place.location).split(',');
   const district = textOf(place.district);
   return {
