@@ -29,7 +29,9 @@ const form = () => booted!.screen();
 const text = () => form().textContent?.replace(/\s+/g, ' ') ?? '';
 const field = (label: string) =>
   Array.from(form().querySelectorAll<HTMLElement>('.van-cell')).find(
-    (c) => c.querySelector('.van-cell__title, .van-field__label')?.textContent?.trim() === label,
+    (c) =>
+      c.querySelector('.van-cell__title, .van-field__label')?.textContent?.trim().replace(/^\*/, '') ===
+      label,
   );
 const input = (label: string) => field(label)!.querySelector('input')!;
 
