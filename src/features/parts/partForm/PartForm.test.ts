@@ -288,3 +288,28 @@ describe('editing a part', () => {
     expect(handed).toEqual([]);
   });
 });
+
+describe('the category tree', () => {
+  it('shows the empty state for an empty tree, and the error view with 重试 for a failed one', async () => {
+    let reply: () => Response = () => HttpResponse.error();
+    server.use(http.get(api('/basic/materialClassify/query'), () => reply()));
+    await openForm();
+    (pages().at(-1)!.methods.goAddParts as (n: string) => void)('角阀');
+    await settle();
+    expect(input('所属分类').value).toBe('');
+    // opening the pop-up asks again for a tree that failed
+    field('所属分类')!.click();
+    const popup = () => document.querySelector<HTMLElement>('.category-popup');
+    await until(
+      () =>
+        calls('/materialClassify/query').length === 2 &&
+        !!popup()?.textContent?.includes('加载失败，请稍后重试'),
+      'the failed tree',
+    );
+    reply = () => HttpResponse.json({ code: 200, msg: '操作成功', data: [] });
+    findByText('重试', popup()!)!.click();
+    await until(() => !!popup()?.textContent?.includes('暂无分类'), 'the empty tree');
+    expect(calls('/materialClassify/query')).toHaveLength(3);
+    expect(popup()!.querySelector('.category-popup__item')).toBeNull();
+  });
+});
