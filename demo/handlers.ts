@@ -4,6 +4,7 @@ import { handlers as centre } from './centre/handlers';
 import { handlers as files } from './files/handlers';
 import { picturesHandlers } from './files/pictures';
 import { handlers as hall } from './hall/handlers';
+import { handlers as invitations } from './invitations/handlers';
 import { handlers as map } from './map/handlers';
 import { handlers as notices } from './notices/handlers';
 import { handlers as orders } from './orders/handlers';
@@ -14,6 +15,8 @@ import { handlers as plans } from './plans/handlers';
 export const handlers: RequestHandler[] = [
   ...files,
   ...centre,
+  // before the account area: an invitee's login is the invitations' to answer
+  ...invitations,
   ...account,
   ...map,
   ...orders,

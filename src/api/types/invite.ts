@@ -12,6 +12,8 @@ export interface InviteActivity {
   shareTitle?: string;
   shareContent?: string;
   shareImg?: string;
+  /** Set by the activity screen before it opens the share page: the area, sent as `cityScope`. */
+  address?: string;
 }
 
 export interface InviteStatistics {
@@ -84,6 +86,31 @@ export interface InviteScene {
   userId?: Id;
   userType?: number | string;
   activityType?: number | string;
+}
+
+/** `data` of `inviteData`: counts and rebates of the legacy invite page. */
+export interface InviteOverviewCounts {
+  clientCount?: number | string;
+  clientRebates?: Yuan;
+  workerCount?: number | string;
+  workerRebates?: Yuan;
+}
+
+/** The query of the landing's path in a chat share, in this key order. */
+export interface InviteLinkParams {
+  activityId: string;
+  inviteCode: string;
+  workerId: string;
+  /** 0: the inviter is a technician. */
+  userType: string;
+  inviterId: string;
+  activityType: string;
+}
+
+/** A store-side user (`getInfoByClientId`). */
+export interface ClientUserRecord {
+  clientName?: string | null;
+  avatarUrl?: string | null;
 }
 
 export interface ActivityRewardTotals {
