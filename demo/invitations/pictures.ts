@@ -126,6 +126,14 @@ function seedOf(text: string): number {
   return h >>> 0;
 }
 
+/** One module of a code: dark or light, well mixed from the seed and its place. */
+function cellBit(seed: number, x: number, y: number): number {
+  let h = seed ^ Math.imul(x + 1, 0x27d4eb2d) ^ Math.imul(y + 1, 0x165667b1);
+  h = Math.imul(h ^ (h >>> 15), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  return (h ^ (h >>> 16)) & 1;
+}
+
 /** A code-like picture: three finder squares and modules chosen by the name, 25 modules a side. */
 function codePicture(name: string) {
   const N = 25;
@@ -155,8 +163,7 @@ function codePicture(name: string) {
     if (mx < 0 || my < 0 || mx >= N || my >= N) return WHITE;
     const f = finder(mx, my);
     if (f !== undefined) return f ? dark : WHITE;
-    const bit = seedOf(`${seed}:${mx}:${my}`) & 1;
-    return bit ? dark : WHITE;
+    return cellBit(seed, mx, my) ? dark : WHITE;
   });
 }
 
