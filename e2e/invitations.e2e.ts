@@ -157,7 +157,7 @@ it('lists the invitees by month and calls one', async () => {
   await top().locator('.centre__entry', { hasText: '邀请好友' }).click();
   await top().locator('.invite-worker__all').click();
   await expect.poll(route).toBe('/subpkg/center/inviteList/inviteList');
-  await expect.poll(() => top().locator('.invitees__row').count()).toBe(10);
+  await expect.poll(() => top().locator('.invitees__row').count()).toBe(12);
   expect(await overlaps('.page-frame .invitees')).toEqual([]);
   await shot('invitations-15-invitees');
   await top().locator('.month-filter').click();

@@ -32,16 +32,16 @@ export interface StoreInviteStatistics {
 
 export interface InviteRankRow {
   inviterName?: string;
-  avatarUrl?: string;
+  avatarUrl?: string | null;
   rewardAmount?: Yuan;
   inviteCount?: number;
   serviceAddress?: string;
 }
 
 export interface InvitedWorkerRow {
-  avatarUrl?: string;
+  avatarUrl?: string | null;
   workerName?: string;
-  workerPhone?: string;
+  workerPhone?: string | null;
   status?: number | string;
   registerDate?: string;
   settleTime?: string | null;
@@ -54,15 +54,15 @@ export interface InviteRewardRow {
   rewardAmount?: Yuan;
   workerName?: string;
   storeName?: string;
-  avatarUrl?: string;
-  storeImg?: string;
+  avatarUrl?: string | null;
+  storeImg?: string | null;
   registerDate?: string;
   settleTime?: string | null;
   reason?: string | null;
 }
 
 export interface InvitedStoreRow {
-  storeImg?: string;
+  storeImg?: string | null;
   storeName?: string;
   storeType?: string;
   businessDistrict?: string;

@@ -57,7 +57,8 @@ export function useLegacyInvite() {
   const overlay = ref(false);
   const taps = useLatestReply();
   const timers = usePageTimers();
-  let waitingSince = 0;
+  /** The wait of the latest banner tap; a picture that settles looks again at once. */
+  let current: { check(): void; waiting(): boolean } | undefined;
 
   function load(): void {
     const id = cachedWorkerId();
@@ -69,40 +70,53 @@ export function useLegacyInvite() {
         record.value = isRecord(r.data) ? r.data : {};
         const own = record.value.avatarUrl;
         await fetchInto(avatar, isWebAddress(own) ? own : invitePictures.posterAvatar);
+        current?.check();
         await fetchInto(main, invitePictures.posterMain);
+        current?.check();
       },
       (e) => {
         avatar.value = { state: 'failed' };
+        current?.check();
         tellFailure(e);
       },
     );
   }
 
-  function giveUp(): void {
-    hideLoading();
-    toast(NETWORK_FAILURE);
-  }
-
-  /** Waits for the three pictures, at most `WAIT_LIMIT_MS`; a failed one ends the wait at once. */
-  function check(still: () => boolean): void {
-    if (!still()) return;
-    const pictures = [avatar.value, main.value, code.value];
-    if (pictures.some((p) => p.state === 'failed')) return giveUp();
-    if (pictures.every((p) => p.state === 'ready')) {
-      const [a, m, c] = pictures as { data: string }[];
-      board.value = legacyBoard({
-        avatar: a.data,
-        main: m.data,
-        code: c.data,
-        workerName: record.value.workerName,
-        invitationCode: record.value.invitationCode,
-      });
-      overlay.value = true;
-      painting.value = true;
-      return;
-    }
-    if (Date.now() - waitingSince >= WAIT_LIMIT_MS) return giveUp();
-    timers.later(WAIT_STEP_MS, () => check(still));
+  /** One banner tap's wait for the three pictures: at most `WAIT_LIMIT_MS`, over at once when one fails. */
+  function waitFor(still: () => boolean) {
+    let waited = 0;
+    let over = false;
+    const giveUp = () => {
+      over = true;
+      hideLoading();
+      toast(NETWORK_FAILURE);
+    };
+    const check = (): void => {
+      if (over || !still()) return;
+      const pictures = [avatar.value, main.value, code.value];
+      if (pictures.some((p) => p.state === 'failed')) return giveUp();
+      if (pictures.every((p) => p.state === 'ready')) {
+        over = true;
+        const [a, m, c] = pictures as { data: string }[];
+        board.value = legacyBoard({
+          avatar: a.data,
+          main: m.data,
+          code: c.data,
+          workerName: record.value.workerName,
+          invitationCode: record.value.invitationCode,
+        });
+        overlay.value = true;
+        painting.value = true;
+      }
+    };
+    const poll = (): void => {
+      check();
+      if (over || !still()) return;
+      if (waited >= WAIT_LIMIT_MS) return giveUp();
+      waited += WAIT_STEP_MS;
+      timers.later(WAIT_STEP_MS, poll);
+    };
+    return { poll, check, waiting: () => !over && still() };
   }
 
   /** A banner tap: "c" a poster inviting stores, "w" technicians. A later tap replaces an earlier one. */
@@ -113,15 +127,20 @@ export function useLegacyInvite() {
     poster.value = '';
     board.value = undefined;
     showLoading('卡片生成中');
-    waitingSince = Date.now();
+    const wait = (current = waitFor(still));
     const asked = generateAppQrCode({ codeStatus: kind }).then(
-      (r) => fetchInto(code, typeof r.msg === 'string' ? r.msg : '', still),
+      (r) => {
+        // the reply rules close any loading indicator: the wait goes on under it
+        if (wait.waiting()) showLoading('卡片生成中');
+        return fetchInto(code, typeof r.msg === 'string' ? r.msg : '', still);
+      },
       () => {
         if (still()) code.value = { state: 'failed' };
       },
     );
-    check(still);
+    wait.poll();
     await asked;
+    wait.check();
   }
 
   function painted(path: string): void {

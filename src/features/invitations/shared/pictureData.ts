@@ -34,7 +34,8 @@ function base64(bytes: Uint8Array): string {
  * picture type. Rejects for another scheme, a failed or refused fetch, and after the network time-out.
  */
 export async function pictureData(url: string): Promise<string> {
-  const target = webUrl(typeof url === 'string' ? url.trim() : '', pageAddress());
+  const address = typeof url === 'string' ? url.trim() : '';
+  const target = address ? webUrl(address, pageAddress()) : undefined;
   if (!target) throw new Error('not a web address');
   const headers: Record<string, string> = {};
   const auth = bearerHeader();
