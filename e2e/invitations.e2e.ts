@@ -1,11 +1,21 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { logIn, openCentre, overlaps, route, shot, smallTargets, top, usePhone } from './account-steps';
-import { overlaps as overlapsOf } from './phone';
+import { overlaps as overlapsOf, tapArea } from './phone';
 
 // The invitations: from the centre tab to the technician activity, joining it, and the share page's
 // poster saved as a PNG download.
 const device = usePhone();
+
+/** Controls of the top screen whose taps reach them over less than 44 x 44 px. */
+async function smallAreas(...selectors: string[]): Promise<string[]> {
+  const small: string[] = [];
+  for (const selector of selectors) {
+    const a = await tapArea(device().page, `.page-frame:not([style*="display: none"]) ${selector}`);
+    if (a.width < 44 || a.height < 44) small.push(`${selector} ${a.width}x${a.height}`);
+  }
+  return small;
+}
 
 /** Width and height of a PNG file. */
 function pngSize(bytes: Buffer): [number, number] {
@@ -30,6 +40,9 @@ it('joins the technician activity from the centre tab and saves the share poster
       top(),
       '.van-button, .activity-head__rules, .activity-actions__face, .invite-card__more',
     ),
+  ).toEqual([]);
+  expect(
+    await smallAreas('.invite-worker__hint', '.activity-head__rules', '.activity-actions__face'),
   ).toEqual([]);
   await shot('invitations-1-worker-activity');
 
@@ -73,6 +86,7 @@ it('registers a new technician from a shared link and opens the hall logged in a
   await expect.poll(() => top().locator('.landing__agreement').count()).toBeGreaterThan(0);
   // the texts over the background picture
   expect(await overlapsOf(page, '.page-frame .landing', 'span, input, button, .landing__avatar')).toEqual([]);
+  expect(await smallAreas('.landing__tick')).toEqual([]);
   await shot('invitations-4-landing');
 
   await top().getByPlaceholder('请输入您的手机号').fill('13712340001');
@@ -124,6 +138,7 @@ it('shows the store activity, its rewards and the invited stores', async () => {
   await shot('invitations-9-store-rewards');
   await top().locator('.van-tab', { hasText: '已失效' }).click();
   await expect.poll(() => top().locator('.rewards__why').count()).toBe(1);
+  expect(await smallAreas('.rewards__why', '.rewards__kind', '.record-go')).toEqual([]);
   await top().locator('.rewards__why').click();
   await expect.poll(() => page.locator('.van-dialog:visible').innerText()).toContain('订单已退款');
   await shot('invitations-10-reason');
@@ -138,6 +153,7 @@ it('shows the store activity, its rewards and the invited stores', async () => {
   await expect.poll(route).toBe('/subpkg/center/inviteStoreList/inviteStoreList');
   await expect.poll(() => top().locator('.stores__card').count()).toBe(10);
   expect(await overlaps('.page-frame .stores')).toEqual([]);
+  expect(await smallAreas('.stores__card .van-button', '.stores__head', '.stores__banner')).toEqual([]);
   await shot('invitations-12-stores');
   await top().locator('.stores__filter').click();
   await top().locator('.stores__option', { hasText: '火锅' }).click();
@@ -159,6 +175,7 @@ it('lists the invitees by month and calls one', async () => {
   await expect.poll(route).toBe('/subpkg/center/inviteList/inviteList');
   await expect.poll(() => top().locator('.invitees__row').count()).toBe(12);
   expect(await overlaps('.page-frame .invitees')).toEqual([]);
+  expect(await smallAreas('.invitees__call', '.month-filter', '.record-go')).toEqual([]);
   await shot('invitations-15-invitees');
   await top().locator('.month-filter').click();
   await shot('invitations-16-month');
@@ -195,6 +212,7 @@ it('enrols a partner brand', async () => {
   await top().locator('.van-field', { hasText: '联系电话' }).locator('input').fill('13812345678');
   await top().locator('.brand__add').click();
   await top().locator('.van-field', { hasText: '品牌名称' }).locator('input').fill('湘味小厨');
+  expect(await smallAreas('.brand__radios .van-radio', '.brand__upload')).toEqual([]);
   await shot('invitations-21-brand');
   await top().locator('.van-button', { hasText: '确认提交' }).click();
   await expect.poll(() => page.locator('.van-toast:visible').allInnerTexts()).toContain('操作成功');
