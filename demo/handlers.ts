@@ -8,6 +8,7 @@ import { handlers as map } from './map/handlers';
 import { handlers as notices } from './notices/handlers';
 import { handlers as orders } from './orders/handlers';
 import { handlers as plans } from './plans/handlers';
+import { handlers as wallet } from './wallet/handlers';
 
 // Every handler of the demo platform, joined from the areas (`<area>/handlers.ts`). The first
 // handler that matches a request answers it.
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...hall,
   ...notices,
   ...plans,
+  ...wallet,
   // Last: fixed pictures of the object storage that no handler above serves.
   ...picturesHandlers,
 ];
