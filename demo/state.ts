@@ -7,6 +7,7 @@ import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
+import { seedQualification, type QualificationSlice } from './qualification/state';
 import { seedWallet } from './wallet/fixtures';
 import type { WalletSlice } from './wallet/state';
 import { state } from './store';
@@ -23,6 +24,7 @@ export interface DemoState
     HallSlice,
     PlansSlice,
     CentreSlice,
+    QualificationSlice,
     WalletSlice {
   /** The id sequence (`nextId`). */
   seq: number;
@@ -40,6 +42,7 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedQualification(),
     ...seedWallet(now),
   };
 }
