@@ -43,7 +43,7 @@ function seedState(now: Date): DemoState {
     ...seedPlans(),
     ...seedCentre(),
     ...seedQualification(),
-    ...seedWallet(now),
+    ...seedWallet(now, orders.orders),
   };
 }
 
