@@ -63,6 +63,22 @@ async function typeNote(text: string): Promise<void> {
   await settle();
 }
 
+/** A service item as the rework picker hands it back. */
+const picked = (projectId: string, name: string, laborCost: number, projectNumber: number) => ({
+  projectId,
+  projectName: name,
+  serviceName: name,
+  laborCost,
+  projectNumber,
+  img: [],
+});
+
+/** The rework picker's hand-back to the adjustment on top. */
+async function handBack(showArr: unknown[], checksArr: unknown[]): Promise<void> {
+  (currentPage()!.methods.getPro as (picked: unknown) => void)({ showArr, checksArr });
+  await settle();
+}
+
 describe('plan adjustment of a rework waiting for service ("add")', () => {
   it("shows the order's lines with their media before service and the remark, and the fees", async () => {
     await adjust('7004', '调整方案');
@@ -179,20 +195,14 @@ describe('plan adjustment of a service list ("edit")', () => {
 
   it("takes the pickers' hand-backs; a new line's delete takes it off the groups without the server", async () => {
     await adjust('7003', '修改清单');
-    const line = {
-      projectId: '104',
-      projectName: '猛火灶风机更换',
-      serviceName: '猛火灶风机更换',
-      laborCost: 95,
-      projectNumber: 2,
-      img: [],
-    };
-    const checksArr = [
-      { checks: ['104'], checkdInfo: [line], num: 7 },
-      { checks: [], checkdInfo: [], num: 4 },
-    ];
-    (currentPage()!.methods.getPro as (picked: unknown) => void)({ showArr: [line], checksArr });
-    await settle();
+    const line = picked('104', '猛火灶风机更换', 95, 2);
+    await handBack(
+      [line],
+      [
+        { checks: ['104'], checkdInfo: [line], num: 7 },
+        { checks: [], checkdInfo: [], num: 4 },
+      ],
+    );
     expect(cardNames()).toEqual(['油烟机清洗', '猛火灶风机更换']);
     // 120 + 190 services, 36 x 2 materials
     expect(fee('合计')?.textContent).toBe('¥382');
@@ -208,6 +218,21 @@ describe('plan adjustment of a service list ("edit")', () => {
       { checks: [], checkdInfo: [], num: 7 },
       { checks: [], checkdInfo: [], num: 4 },
     ]);
+  });
+
+  it('deletes the tapped line itself: a saved line of a service also picked anew leaves, the new one and its group stay', async () => {
+    await adjust('7003', '修改清单');
+    const again = picked('201', '油烟机清洗', 120, 3);
+    const checksArr = [{ checks: ['201'], checkdInfo: [again], num: 6 }];
+    await handBack([again], checksArr);
+    expect(all('.good-card__count').map((e) => e.textContent)).toEqual(['x1', 'x3']);
+    await remove(all('.good-card__delete')[0], 'confirm');
+    await until(() => all('.good-card').length === 1, 'the saved line gone');
+    expect(calls('/deleteNewRepairProject/9103')).toHaveLength(1);
+    expect(all('.good-card__count').map((e) => e.textContent)).toEqual(['x3']);
+    button('添加服务').click();
+    await settle();
+    expect(parseJsonArg(parseUrl(pages().at(-1)!.url).args.list)).toEqual(checksArr);
   });
 
   it('opens the material picker with the ids and lines, and a confirm without changes keeps the saved materials whole', async () => {
