@@ -8,6 +8,7 @@ import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
+import { seedQualification, type QualificationSlice } from './qualification/state';
 import { state } from './store';
 
 // The demo platform's in-memory state, joined from the areas' slices. An area adds its slice to
@@ -22,6 +23,7 @@ export interface DemoState
     HallSlice,
     PlansSlice,
     CentreSlice,
+    QualificationSlice,
     MaterialsSlice {
   /** The id sequence (`nextId`). */
   seq: number;
@@ -39,6 +41,7 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedQualification(),
     ...seedMaterialsSlice(),
   };
 }
