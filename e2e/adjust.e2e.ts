@@ -47,7 +47,7 @@ async function smallTargets(): Promise<string[]> {
 function boxTargets(): Promise<string[]> {
   return phone.page.evaluate(() => {
     const targets = document.querySelectorAll<HTMLElement>(
-      ':is(.page-frame:not([style*="display: none"]), .van-popup) :is(button, .van-sidebar-item, .van-field__clear, .van-stepper__input):not(.tap-area)',
+      ':is(.page-frame:not([style*="display: none"]), .van-popup) :is(button, .van-sidebar-item, .van-field__clear, .van-stepper__input, .van-popup__close-icon):not(.tap-area)',
     );
     return Array.from(targets)
       .filter((el) => el.offsetParent !== null)
