@@ -5,6 +5,7 @@ import { handlers as files } from './files/handlers';
 import { picturesHandlers } from './files/pictures';
 import { handlers as hall } from './hall/handlers';
 import { handlers as map } from './map/handlers';
+import { handlers as materials } from './materials/handlers';
 import { handlers as notices } from './notices/handlers';
 import { handlers as orders } from './orders/handlers';
 import { handlers as plans } from './plans/handlers';
@@ -19,6 +20,8 @@ export const handlers: RequestHandler[] = [
   ...centre,
   ...account,
   ...map,
+  // before the orders: it answers the rework's plan save and leaves the maintenance one to the next
+  ...materials,
   ...orders,
   ...hall,
   ...notices,

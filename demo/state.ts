@@ -2,6 +2,7 @@ import { seedAccount, type AccountSlice } from './account/state';
 import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
+import { seedMaterialsSlice, type MaterialsSlice } from './materials/state';
 import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
@@ -25,7 +26,8 @@ export interface DemoState
     PlansSlice,
     CentreSlice,
     QualificationSlice,
-    WalletSlice {
+    WalletSlice,
+    MaterialsSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -44,6 +46,7 @@ function seedState(now: Date): DemoState {
     ...seedCentre(),
     ...seedQualification(),
     ...seedWallet(now, orders.orders),
+    ...seedMaterialsSlice(),
   };
 }
 

@@ -139,6 +139,16 @@ export function planAdjustUrl(info: object): string {
   return buildUrl(routes.planAdjust, { info });
 }
 
+/** The service-item picker of rework orders, with the selection groups made so far. */
+export function reworkServicePickerUrl(list: readonly unknown[]): string {
+  return buildUrl(routes.reworkServicePicker, { list });
+}
+
+/** The material picker of rework orders: the plan's service ids joined by "," and its material lines. */
+export function reworkMaterialPickerUrl(info: { projectIds: string; melList: readonly unknown[] }): string {
+  return buildUrl(routes.reworkMaterialPicker, { info });
+}
+
 /** The valet order screen of an order id. */
 export function valetOrderUrl(orderId?: string): string {
   return buildUrl(routes.valetOrder, { orderId });

@@ -380,6 +380,7 @@ function reworkOrders(k: OrderKit, earlier: DemoOrder[]): DemoOrder[] {
         materialSpecs: '6203-2RS',
         costPrice: 35.5,
         workerUnitPrice: 45,
+        materialPrice: 52,
         materialCount: 2,
         materialUnit: '个',
       },
