@@ -4,6 +4,7 @@ import { handlers as centre } from './centre/handlers';
 import { handlers as files } from './files/handlers';
 import { picturesHandlers } from './files/pictures';
 import { handlers as hall } from './hall/handlers';
+import { handlers as mall } from './mall/handlers';
 import { handlers as map } from './map/handlers';
 import { handlers as notices } from './notices/handlers';
 import { handlers as orders } from './orders/handlers';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...hall,
   ...notices,
   ...plans,
+  ...mall,
   // Last: fixed pictures of the object storage that no handler above serves.
   ...picturesHandlers,
 ];

@@ -2,6 +2,7 @@ import { seedAccount, type AccountSlice } from './account/state';
 import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
+import { seedMall, type MallSlice } from './mall/state';
 import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
@@ -13,7 +14,7 @@ import { state } from './store';
 // `DemoState` and its seed to `seedState`; `resetState()` puts the seed back (tests call it).
 
 export interface DemoState
-  extends AccountSlice, FilesSlice, OrdersSlice, NoticesSlice, HallSlice, PlansSlice, CentreSlice {
+  extends AccountSlice, FilesSlice, OrdersSlice, NoticesSlice, HallSlice, PlansSlice, CentreSlice, MallSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -30,6 +31,7 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedMall(),
   };
 }
 
