@@ -111,3 +111,14 @@ export async function overlaps(
     [selector, parts] as const,
   );
 }
+
+/** Stores the demo technician's session (10001) in the page's storage, as a login leaves it. */
+export async function storeDemoSession(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const far = Date.now() + 86400000;
+    localStorage.setItem('AccessToken', JSON.stringify('demo-session-10001'));
+    localStorage.setItem('AccessToken__expires', JSON.stringify(far));
+    localStorage.setItem('workerId', JSON.stringify('10001'));
+    localStorage.setItem('workerId__expires', JSON.stringify(far));
+  });
+}
