@@ -8,13 +8,23 @@ import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
+import { seedQualification, type QualificationSlice } from './qualification/state';
 import { state } from './store';
 
 // The demo platform's in-memory state, joined from the areas' slices. An area adds its slice to
 // `DemoState` and its seed to `seedState`; `resetState()` puts the seed back (tests call it).
 
 export interface DemoState
-  extends AccountSlice, FilesSlice, OrdersSlice, NoticesSlice, HallSlice, PlansSlice, CentreSlice, MallSlice {
+  extends
+    AccountSlice,
+    FilesSlice,
+    OrdersSlice,
+    NoticesSlice,
+    HallSlice,
+    PlansSlice,
+    CentreSlice,
+    QualificationSlice,
+    MallSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -32,6 +42,7 @@ function seedState(now: Date): DemoState {
     ...seedPlans(),
     ...seedCentre(),
     ...seedMall(),
+    ...seedQualification(),
   };
 }
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { overlaps, route, shot, smallTargets, top, usePhone } from './account-steps';
-import { storeDemoSession } from './phone';
+import { storeSession } from './phone';
 
 // The plan of a maintenance order: parts from the mall (a supplier offer and an own part), a service
 // item more, and the submission for review.
@@ -25,7 +25,7 @@ async function noOverlaps(parts: string[]): Promise<string[]> {
 it('puts a supplier offer, an own part and one more service into a plan and submits it for review', async () => {
   const { page } = phone();
   await phone().goto('/pages/home/index');
-  await storeDemoSession(page);
+  await storeSession(page);
   await phone().goto('/pages/order/order');
   await page.reload();
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openPhone, overlaps, storeDemoSession, type Phone } from './phone';
+import { openPhone, overlaps, type Phone, storeSession } from './phone';
 
 let phone: Phone;
 beforeAll(async () => {
@@ -42,7 +42,7 @@ function smallTargets(): Promise<string[]> {
 it('adds two service items to a waiting order and opens the plan editor with them', async () => {
   const { page } = phone;
   await phone.goto('/pages/home/index');
-  await storeDemoSession(page);
+  await storeSession(page);
   await phone.goto('/pages/order/order');
   await page.reload();
 

@@ -24,8 +24,16 @@ export const AppConfig = {
     return this.production;
   },
   EXPIRE: 0,
-  /** Tab paths that `jumpUrl` opens by switching tabs; the first is its fall-back. */
-  TABBAR_PATH: ['/pages/home/index'] as readonly string[],
+  /**
+   * The four tab paths, in the tab bar's order: `jumpUrl` opens them by switching tabs (the navigator
+   * opens a tab page no other way); the first, the hall, is its fall-back.
+   */
+  TABBAR_PATH: [
+    '/pages/home/index',
+    '/pages/order/order',
+    '/pages/TUI-Conversation/conversation/conversation',
+    '/pages/center/index',
+  ] as readonly string[],
 };
 
 export const settings = {

@@ -14,7 +14,7 @@ const expected: [string, string | undefined, string, string][] = [
   ['/pages/TUI-Conversation/conversation/conversation', '消息', 'tab ownBar', 'Conversation'],
   ['/subpkg/parts/addSupplier/addSupplier', '供应商入驻', '', ''],
   ['/subpkg/parts/partsAndMel/partsAndMel', '我的配件耗材', 'ownBar', ''],
-  ['/subpkg/parts/addSupplier/map/map', '选择地址', 'ownBar', ''],
+  ['/subpkg/parts/addSupplier/map/map', '选择地址', 'ownBar', 'RegisterMap'],
   ['/subpkg/parts/usageRecord/usageRecord', '使用记录', '', ''],
   ['/subpkg/parts/addparts/addparts', '添加配件', '', ''],
   ['/subpkg/parts/addparts/searchParts/searchParts', '搜索配件信息', '', ''],
@@ -27,12 +27,12 @@ const expected: [string, string | undefined, string, string][] = [
   ['/subpkgChat/create-conversation/create', undefined, 'ownBar', ''],
   ['/subpkgChat/order-push-list/order-push-list', '工单助手', '', 'OrderPushList'],
   ['/subpkg/login/agreementDetailed/agreementDetailed', '协议内容', '', 'AgreementDetailed'],
-  ['/subpkg/login/improveInfo/improveInfo', '工种身份', '', ''],
-  ['/subpkg/home/test/test', '选择技能', '', ''],
-  ['/subpkg/home/testContent/testContent', '', '', ''],
-  ['/subpkg/home/subject/subject', '', 'ownBar noSwipeBack', ''],
+  ['/subpkg/login/improveInfo/improveInfo', '工种身份', '', 'ImproveInfo'],
+  ['/subpkg/home/test/test', '选择技能', '', 'ExamList'],
+  ['/subpkg/home/testContent/testContent', '', '', 'StudyPage'],
+  ['/subpkg/home/subject/subject', '', 'ownBar noSwipeBack', 'Subject'],
   ['/subpkg/home/orderDetail/orderDetail', '订单信息', '', 'OrderInfo'],
-  ['/subpkg/home/renzheng/renzheng', '实名认证', 'ownBar', ''],
+  ['/subpkg/home/renzheng/renzheng', '实名认证', 'ownBar', 'Verify'],
   ['/subpkg/home/video-container/video-container', '', '', 'VideoContainer'],
   ['/subpkg/order/selectMaterial/selectMaterial', '选择材料', 'ownBar noScroll', 'PartPicker'],
   ['/subpkg/order/selectProject/selectProject', '', 'ownBar noScroll', 'ServicePicker'],
@@ -124,7 +124,8 @@ describe('the page table joined from the areas', () => {
     );
   });
 
-  it("keeps the settings' tab path on the hall route", () => {
-    expect(AppConfig.TABBAR_PATH).toEqual([routes.hall]);
+  it("keeps the settings' tab paths on the tab bar's routes, the hall first", () => {
+    expect(AppConfig.TABBAR_PATH).toEqual(tabBar.map((row) => row.route));
+    expect(AppConfig.TABBAR_PATH[0]).toBe(routes.hall);
   });
 });

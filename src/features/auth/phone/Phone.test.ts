@@ -28,7 +28,7 @@ const titles = () => toastLog.map((t) => t.title);
 const routes = () => pages().map((p) => p.route);
 const calls = (path: string) => sent.filter((r) => r.url.pathname.endsWith(path));
 const sendControl = () => app.screen().querySelector<HTMLElement>('.phone-login__send')!;
-const button = () => app.screen().querySelector<HTMLButtonElement>('button')!;
+const button = () => app.screen().querySelector<HTMLButtonElement>('button.van-button')!;
 
 async function type(placeholder: string, value: string) {
   const input = Array.from(app.screen().querySelectorAll('input')).find(

@@ -6,6 +6,7 @@ import { position } from '@/platform/device/position';
 import { storage } from '@/platform/device/storage';
 import { removeTabBarBadge, stopPullDownRefresh } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
+import { tellFailure } from '@/helpers/feedback';
 import { StorageKeys } from '@/session/keys';
 import { recountUnread } from '@/helpers/unread';
 import { seedCountdowns, type HallCardRow } from '../shared/card';
@@ -191,7 +192,8 @@ export function useHall(host: HallHost) {
     switching.value = true;
     try {
       await editWorker({ workerId, isOnline: resting ? 'N' : 'Y' });
-    } catch {
+    } catch (e) {
+      tellFailure(e);
       return;
     } finally {
       switching.value = false;

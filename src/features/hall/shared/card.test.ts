@@ -40,6 +40,9 @@ describe('cardView', () => {
   it.each([
     [{ orderFlag: 'Y', estimatedBenefits: 80 }, undefined],
     [{ estimatedBenefits: undefined }, '¥0'],
+    [{ estimatedBenefits: '' }, '¥0'],
+    [{ estimatedBenefits: null }, '¥0'],
+    [{ estimatedBenefits: '37.50' }, '¥37.5'],
     [{ orderFlag: 'N', estimatedBenefits: 37.5 }, '¥37.5'],
     [{ orderFlag: '' }, undefined],
   ])('price of %j is %s', (fields, price) => {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { HallOrderRow } from '@/api/types/hall';
 import { isReworkId, orderTypeText, regionText, showsPrices, showsUrgentBadge } from '@/domain/order';
+import { toFen, yuanText } from '@/helpers/money';
 import { myOrderDetailUrl, reworkUrl } from '@/routes';
 
 // What one card of the hall shows, and where a tap on it goes.
@@ -62,7 +63,7 @@ export function cardView(row: HallCardRow, revealAddress: boolean): CardView {
   return {
     appointLine: !!row.appointName && positive(row.refluxTimeMs),
     title: serviceTitle(row.projectName),
-    price: showsPrices(row.orderFlag) ? `¥${row.estimatedBenefits ?? 0}` : undefined,
+    price: showsPrices(row.orderFlag) ? `¥${yuanText(toFen(row.estimatedBenefits))}` : undefined,
     subsidy: hasSubsidy(row.subsidy) ? `已补贴${row.subsidy}元` : undefined,
     urgent: showsUrgentBadge(row.isUrgent),
     typeText: `${orderTypeText(row.orderType)}工单`,
