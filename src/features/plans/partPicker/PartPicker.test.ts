@@ -116,6 +116,13 @@ describe('part picker', () => {
     expect(toastLog.at(-1)).toMatchObject({ title: '请选择商家信息', icon: 'error' });
   });
 
+  it('opens with an empty list on a bad argument, and still lists the mall', async () => {
+    b = await bootApp('/pages/order/order');
+    await b.open(buildUrl(PICKER, { info: '{"melList":[' }));
+    await vi.waitFor(() => expect(part('W301')).not.toBeNull());
+    expect(footer()).toEqual(['¥ 0', '共0件']);
+  });
+
   it('shows the rules entry without the markup that would run', async () => {
     await openPicker({ brandId: '3001', orderId: '5022' });
     await b.tap('查看配件使用及结算规则说明');

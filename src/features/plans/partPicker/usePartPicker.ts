@@ -13,8 +13,8 @@ import {
   supplyQueryPartsList,
 } from '@/api/stock';
 import { useLatestReply } from '@/composables';
-import { parseJsonArg } from '@/platform/navigation';
 import { cachedWorkerId } from '@/session/current';
+import { readInfo } from '../shared/args';
 import { hasValue } from '../shared/partLines';
 import { createBrowser } from './browse';
 import { distanceText } from './distance';
@@ -29,10 +29,7 @@ interface PickerArgs {
 }
 
 /** The `info` argument; a bad one opens with an empty list. */
-export function readPickerInfo(text: string | undefined): PickerArgs {
-  const v = parseJsonArg<unknown>(text);
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as PickerArgs) : {};
-}
+export const readPickerInfo = (text: string | undefined) => readInfo<PickerArgs>(text);
 
 export function usePartPicker() {
   const order = { brandId: undefined as Id | null | undefined, orderId: undefined as Id | undefined };

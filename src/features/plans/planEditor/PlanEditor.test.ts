@@ -106,6 +106,19 @@ describe('plan editor', () => {
     expect(sum()).toEqual(['¥150', '共1件']);
   });
 
+  it.each([
+    ['not JSON', '{"type":'],
+    ['a list', [1, 2]],
+    ['lists of the wrong shape', { type: '维修所需配件', proList: 'x', newMelList: { a: 1 } }],
+  ])('a bad argument (%s) opens an empty plan', async (_name, info) => {
+    b = await bootApp('/pages/order/order');
+    await b.open(buildUrl(EDITOR, { info }));
+    await vi.waitFor(() => expect(el('.steps')).not.toBeNull());
+    await settle();
+    expect(cards()).toEqual([]);
+    expect(b.text()).toMatch(/暂无维修方案|暂无所属配件信息/);
+  });
+
   it('both tabs empty: the services tab keeps its footer, the parts tab its two buttons, nothing is sent', async () => {
     await openEditor({ type: '维修服务方案', checksArr: [], orderId: '5022' });
     expect(b.text()).toContain('暂无维修方案');
