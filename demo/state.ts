@@ -9,6 +9,8 @@ import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
 import { seedQualification, type QualificationSlice } from './qualification/state';
+import { seedWallet } from './wallet/fixtures';
+import type { WalletSlice } from './wallet/state';
 import { state } from './store';
 
 // The demo platform's in-memory state, joined from the areas' slices. An area adds its slice to
@@ -24,6 +26,7 @@ export interface DemoState
     PlansSlice,
     CentreSlice,
     QualificationSlice,
+    WalletSlice,
     MallSlice {
   /** The id sequence (`nextId`). */
   seq: number;
@@ -43,6 +46,7 @@ function seedState(now: Date): DemoState {
     ...seedCentre(),
     ...seedMall(),
     ...seedQualification(),
+    ...seedWallet(now, orders.orders),
   };
 }
 
