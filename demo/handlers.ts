@@ -4,6 +4,7 @@ import { handlers as centre } from './centre/handlers';
 import { handlers as files } from './files/handlers';
 import { picturesHandlers } from './files/pictures';
 import { handlers as hall } from './hall/handlers';
+import { handlers as mall } from './mall/handlers';
 import { handlers as map } from './map/handlers';
 import { handlers as materials } from './materials/handlers';
 import { handlers as notices } from './notices/handlers';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...hall,
   ...notices,
   ...plans,
+  ...mall,
   ...qualification,
   ...qualificationPictures,
   ...wallet,

@@ -3,6 +3,7 @@ import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
 import { seedMaterialsSlice, type MaterialsSlice } from './materials/state';
+import { seedMall, type MallSlice } from './mall/state';
 import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
@@ -27,7 +28,8 @@ export interface DemoState
     CentreSlice,
     QualificationSlice,
     WalletSlice,
-    MaterialsSlice {
+    MaterialsSlice,
+    MallSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -44,6 +46,7 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedMall(),
     ...seedQualification(),
     ...seedWallet(now, orders.orders),
     ...seedMaterialsSlice(),

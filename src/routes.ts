@@ -129,6 +129,11 @@ export function planEditorUrl(info: object): string {
   return buildUrl(routes.planEditor, { info });
 }
 
+/** The part picker, with the plan's part lines and the order's brand and id. */
+export function partPickerUrl(info: object): string {
+  return buildUrl(routes.materialPicker, { info });
+}
+
 /** The service-item picker, with the lines already chosen. */
 export function servicePickerUrl(info: object): string {
   return buildUrl(routes.servicePicker, { info });

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { ask } from '@test/demoCall';
 import { useDemoPlatform } from '@test/harness';
 import { sessionToken } from '../account/state';
-import { handlers } from '../handlers';
+import { handlers as materialHandlers } from './handlers';
 import { api, ok } from '../http';
 import { server } from '../node';
 import { findRepair } from '../orders/state';
@@ -126,7 +126,7 @@ describe("a rework's saved plan", () => {
 
   it('leaves a save without repairId to the next handler of the endpoint', async () => {
     server.resetHandlers(
-      ...handlers,
+      ...materialHandlers,
       http.put(api('/worker/order/updateOrderProject'), () => ok('maintenance')),
     );
     expect((await ask('PUT', '/worker/order/updateOrderProject', { orderId: '5022' }, ME)).data).toBe(

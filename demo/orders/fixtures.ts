@@ -114,6 +114,8 @@ function planSeeds({ now, today, days, line: L }: OrderKit): OrderSeed[] {
       expect: days(-1, 10),
       placed: now.subtract(4, 'day'),
       extra: {
+        // an order without a brand: the part picker lists the whole mall
+        brandId: null,
         basicOrderTrackVo: { remark: '配件价格偏高，请重新核价' },
         newProjects: [
           {
