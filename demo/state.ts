@@ -3,12 +3,16 @@ import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
 import { seedInvitationsSlice, type InvitationsSlice } from './invitations/state';
+import { seedMaterialsSlice, type MaterialsSlice } from './materials/state';
+import { seedMall, type MallSlice } from './mall/state';
 import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
 import { seedQualification, type QualificationSlice } from './qualification/state';
+import { seedWallet } from './wallet/fixtures';
+import type { WalletSlice } from './wallet/state';
 import { state } from './store';
 
 // The demo platform's in-memory state, joined from the areas' slices. An area adds its slice to
@@ -24,6 +28,9 @@ export interface DemoState
     PlansSlice,
     CentreSlice,
     QualificationSlice,
+    WalletSlice,
+    MaterialsSlice,
+    MallSlice,
     InvitationsSlice {
   /** The id sequence (`nextId`). */
   seq: number;
@@ -41,7 +48,10 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedMall(),
     ...seedQualification(),
+    ...seedWallet(now, orders.orders),
+    ...seedMaterialsSlice(),
     ...seedInvitationsSlice(now),
   };
 }
