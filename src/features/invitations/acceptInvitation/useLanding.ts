@@ -1,6 +1,12 @@
 import { computed, reactive, ref, shallowRef, watch } from 'vue';
-import { activityCoupon, activityData, getAppletQrCodeScene, getLatestActivity } from '@/api/invite';
-import { clientSmsLogin, workerSmsLogin } from '@/api/invite';
+import {
+  activityCoupon,
+  activityData,
+  clientSmsLogin,
+  getAppletQrCodeScene,
+  getLatestActivity,
+  workerSmsLogin,
+} from '@/api/invite';
 import { clientIsRegister, getAgreement, getCode, workerIsRegister } from '@/api/login';
 import type { ClientUserRecord } from '@/api/types/invite';
 import type { AgreementEntry, LoginReply, WorkerRecord } from '@/api/types/worker';
