@@ -2,12 +2,17 @@ import { seedAccount, type AccountSlice } from './account/state';
 import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
+import { seedInvitationsSlice, type InvitationsSlice } from './invitations/state';
+import { seedMaterialsSlice, type MaterialsSlice } from './materials/state';
+import { seedMall, type MallSlice } from './mall/state';
 import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
 import { seedQualification, type QualificationSlice } from './qualification/state';
+import { seedWallet } from './wallet/fixtures';
+import type { WalletSlice } from './wallet/state';
 import { seedStock, type StockSlice } from './stock/state';
 import { state } from './store';
 
@@ -24,6 +29,10 @@ export interface DemoState
     PlansSlice,
     CentreSlice,
     QualificationSlice,
+    WalletSlice,
+    MaterialsSlice,
+    MallSlice,
+    InvitationsSlice,
     StockSlice {
   /** The id sequence (`nextId`). */
   seq: number;
@@ -41,7 +50,11 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedMall(),
     ...seedQualification(),
+    ...seedWallet(now, orders.orders),
+    ...seedMaterialsSlice(),
+    ...seedInvitationsSlice(now),
     ...seedStock(now, orders.orders),
   };
 }

@@ -135,7 +135,7 @@ it('shows the rules and the usage records, and edits a part through the unit pop
 
   await top().locator('.parts-stock__rules').click();
   const rules = page.locator('.rules-popup');
-  await expect.poll(() => rules.innerText()).toContain('联系客服');
+  await expect.poll(() => rules.innerText()).toContain('结算细则');
   expect(await rules.locator('script, [onclick], [onerror]').count()).toBe(0);
   expect(await overlaps('.rules-popup')).toEqual([]);
   await shot('parts-7-rules');

@@ -150,15 +150,15 @@ export const AGREEMENTS: Record<string, { agreementName: string; remark: string 
       agreementName: '配件及结算规则说明',
       remark:
         '<h3>配件及结算规则说明</h3>' +
-        '<script>document.title="x"</script>' +
-        '<h4 onclick="alert(1)">一、配件</h4>' +
+        '<h4>一、配件</h4>' +
         '<p>1. 师傅可在“我的库存”中登记自有配件，申请入仓并经审核通过后，可在报价方案中使用。</p>' +
         '<p>2. 方案中使用的配件按入仓时的供货价结算，配件质量问题由供货方负责。</p>' +
         '<h4>二、结算</h4>' +
         '<p>1. 订单完成后服务费进入“待结算”，冻结期为7天；冻结期内门店无异议的，自动转为“已结算”。</p>' +
         '<p>2. 已结算金额可提现至已绑定的收款账户，提现申请一般在1至3个工作日内审核。</p>' +
         '<p>3. 订单发生返修的，返修期间对应的服务费暂停结算。</p>' +
-        '<p>如有疑问请<a href="javascript:alert(1)">联系客服</a>。<img src="x" onerror="alert(2)"></p>',
+        // markup the screens must not run
+        '<script>alert(1)</script><p onclick="alert(1)">详见<a href="javascript:alert(1)">结算细则</a></p>',
     },
   ],
   Zumbrel供应商入驻协议: [

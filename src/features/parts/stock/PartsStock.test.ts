@@ -179,7 +179,7 @@ describe('the stock list', () => {
     await b.tap('查看配件使用及结算规则说明');
     const rules = document.querySelector<HTMLElement>('.rules-popup')!;
     expect(rules.querySelector('.rules-popup__title')?.textContent).toBe('配件及结算规则说明');
-    expect(rules.textContent).toContain('联系客服');
+    expect(rules.textContent).toContain('结算细则');
     expect(rules.querySelector('script, [onclick], [onerror]')).toBeNull();
     expect(rules.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i);
     b.screen().querySelector<HTMLElement>('.parts-stock__back')!.click();
