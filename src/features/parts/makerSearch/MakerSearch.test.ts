@@ -8,7 +8,6 @@ import { currentPage } from '@/platform/navigation';
 import { makerSearchUrl, partFormUrl, routes } from '@/routes';
 import { calls, usePartsScreens } from '../shared/screenTest';
 
-// The brand search waits its one real second; the first test of a file also pays for the screen's import.
 const screens = usePartsScreens();
 
 let booted: Booted | undefined;
@@ -56,14 +55,14 @@ describe('the manufacturer search', () => {
     findByText('老板', screen())!.click();
     await until(() => currentPage()?.route === routes.partForm, 'back on the form');
     expect(formField('生产厂商').textContent).toContain('老板');
-  }, 10000);
+  });
 
   it('ends "搜索中" with the empty view when the query fails', async () => {
     server.use(http.get(api('/basic/materialBrand/queryList'), () => HttpResponse.error()));
     await openSearch('brand');
     await until(() => calls('/materialBrand/queryList').length === 1 && !searching(), 'the failure');
     expect(screen().textContent).toContain('当前系统未存在该生产厂商');
-  }, 10000);
+  });
 });
 
 describe('the category search', () => {

@@ -141,7 +141,7 @@ describe('a new part from a typed name', () => {
     expect(currentPage()?.route).toBe(routes.partForm);
     vi.advanceTimersByTime(1);
     expect(currentPage()?.route).toBe(routes.partsStock);
-  }, 12000);
+  });
 
   it('waits for the supplier id: without it the form says so and asks again', async () => {
     state.suppliers.delete('10001');

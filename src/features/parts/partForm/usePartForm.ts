@@ -127,7 +127,7 @@ export function usePartForm() {
     if (info) {
       setNavigationBarTitle('编辑配件');
       parts.value = info;
-      type.value = textOf(info.type) || 'edit';
+      type.value = 'edit';
       fileList.value = pictureList(info.partsImg);
     }
     loadUnits();
