@@ -10,6 +10,7 @@ import { NOT_VERIFIED, planSheetUrl, type EditAction, type MoreEntry } from './a
 import type { OrderDetailState } from './useOrderDetail';
 import { cachedWorkerId } from '@/session/current';
 import { usePageTimers, useSingleFlight } from '@/composables';
+import { shown } from '@/domain/order';
 import { routes } from '@/routes';
 import { selectOrdersTabOnNextShow } from '@/session/appObject';
 import { StatusTab } from '../shared/statusTabs';
@@ -54,7 +55,7 @@ export function useDetailActions(d: OrderDetailState) {
       data = (await grabOrder({ workerId: workerId(), orderId: d.info.value?.orderId })).data;
     });
     if (!done) return false;
-    const msg = String(data?.msg ?? '');
+    const msg = shown(data?.msg);
     if (msg === NOT_VERIFIED) {
       dialogs.value.verify = true;
       return true;
@@ -108,7 +109,7 @@ export function useDetailActions(d: OrderDetailState) {
     if (motalType.value === 'closeOrder') {
       let msg = '';
       const done = await once('cancel', async () => {
-        msg = String((await cancelOrder({ workerId: workerId(), orderId: d.id.value })).data?.msg ?? '');
+        msg = shown((await cancelOrder({ workerId: workerId(), orderId: d.id.value })).data?.msg);
       });
       if (!done) return false;
       toast(msg);

@@ -1,6 +1,7 @@
 import { ref } from 'vue';
 import { cancelOrder, finishRepairService, grabOrder, rollbackRepair, startService } from '@/api/order';
 import { usePageTimers, useSingleFlight } from '@/composables';
+import { shown } from '@/domain/order';
 import { storage } from '@/platform/device/storage';
 import { back, open } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
@@ -28,7 +29,7 @@ export function useReworkActions(d: ReworkOrderState) {
 
   const workerId = cachedWorkerId;
   const markRefresh = () => storage().set(StorageKeys.PAGE_TYPE, 'refresh');
-  const msgOf = (data: { msg?: unknown } | null | undefined) => String(data?.msg ?? '');
+  const msgOf = (data: { msg?: unknown } | null | undefined) => shown(data?.msg);
 
   async function take(): Promise<void> {
     const r = d.record.value;
