@@ -4,7 +4,7 @@ import { mediaChooser, type MediaSource } from '@/platform/device/mediaChooser';
 import { uploadFile, type UploadReply } from '@/http/upload';
 import { back, callPageBelowIf, onLoad } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
-import { NETWORK_TEXT } from '../shared/failure';
+import { NETWORK_FAILURE } from '@/helpers/feedback';
 import { EDIT_MODE, readProfileItem, type ProfileRecord } from '../shared/record';
 import { routes } from '@/routes';
 
@@ -72,7 +72,7 @@ export function useAvatar(explainers: { camera(): Explainer | undefined; storage
       take(reply);
     } catch {
       hideLoading();
-      toast(NETWORK_TEXT);
+      toast(NETWORK_FAILURE);
     } finally {
       uploading.value = false;
     }

@@ -8,7 +8,7 @@ import { toast } from '@/platform/ui/toast';
 import { cachedWorkerId } from '@/session/current';
 import { useStore } from '@/session/store';
 import { wipeDeletedAccount } from '@/session/wipe';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { agreementContent, agreementUrl } from '../shared/agreements';
 import { routes, Tab } from '@/routes';
 

@@ -9,7 +9,7 @@ import { StorageKeys } from '@/session/keys';
 import { NOT_VERIFIED, planSheetUrl, type EditAction, type MoreEntry } from './actions';
 import type { OrderDetailState } from './useOrderDetail';
 import { cachedWorkerId } from '@/session/current';
-import { usePageTimers, useSingleFlight } from '@/composables';
+import { usePageTimers, useSingleFlight, useUploadGuard } from '@/composables';
 import { shown } from '@/domain/order';
 import { routes } from '@/routes';
 import { selectOrdersTabOnNextShow } from '@/session/appObject';
@@ -33,6 +33,8 @@ export function useDetailActions(d: OrderDetailState) {
   const finishQuery = ref({ deliveryImg: '', remark: '' });
   const flight = useSingleFlight();
   const timers = usePageTimers();
+  /** The finish pictures' uploader (`v-model:busy="uploads.busy.finish"`). */
+  const uploads = useUploadGuard();
 
   const workerId = cachedWorkerId;
   const later = timers.later;
@@ -133,6 +135,7 @@ export function useDetailActions(d: OrderDetailState) {
   }
 
   async function finishServiceHandle(): Promise<void> {
+    if (!uploads.ready()) return;
     if (!finishQuery.value.deliveryImg) {
       toast({ title: '请上传图片', icon: 'error' });
       return;
@@ -209,6 +212,7 @@ export function useDetailActions(d: OrderDetailState) {
     phoneShow,
     phoneNumber,
     finishQuery,
+    uploads,
     grabOrderHandle,
     goVerify,
     refuseHandle,
