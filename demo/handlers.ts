@@ -8,6 +8,8 @@ import { handlers as map } from './map/handlers';
 import { handlers as notices } from './notices/handlers';
 import { handlers as orders } from './orders/handlers';
 import { handlers as plans } from './plans/handlers';
+import { handlers as qualification } from './qualification/handlers';
+import { picturesHandlers as qualificationPictures } from './qualification/pictures';
 
 // Every handler of the demo platform, joined from the areas (`<area>/handlers.ts`). The first
 // handler that matches a request answers it.
@@ -20,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...hall,
   ...notices,
   ...plans,
+  ...qualification,
+  ...qualificationPictures,
   // Last: fixed pictures of the object storage that no handler above serves.
   ...picturesHandlers,
 ];

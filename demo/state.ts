@@ -7,13 +7,22 @@ import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
+import { seedQualification, type QualificationSlice } from './qualification/state';
 import { state } from './store';
 
 // The demo platform's in-memory state, joined from the areas' slices. An area adds its slice to
 // `DemoState` and its seed to `seedState`; `resetState()` puts the seed back (tests call it).
 
 export interface DemoState
-  extends AccountSlice, FilesSlice, OrdersSlice, NoticesSlice, HallSlice, PlansSlice, CentreSlice {
+  extends
+    AccountSlice,
+    FilesSlice,
+    OrdersSlice,
+    NoticesSlice,
+    HallSlice,
+    PlansSlice,
+    CentreSlice,
+    QualificationSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -30,6 +39,7 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedQualification(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openPhone, overlaps, type Phone } from './phone';
+import { openPhone, overlaps, type Phone, storeSession } from './phone';
 
 let phone: Phone;
 beforeAll(async () => {
@@ -42,13 +42,7 @@ function smallTargets(): Promise<string[]> {
 it('adds two service items to a waiting order and opens the plan editor with them', async () => {
   const { page } = phone;
   await phone.goto('/pages/home/index');
-  await page.evaluate(() => {
-    const far = Date.now() + 86400000;
-    localStorage.setItem('AccessToken', JSON.stringify('demo-session-10001'));
-    localStorage.setItem('AccessToken__expires', JSON.stringify(far));
-    localStorage.setItem('workerId', JSON.stringify('10001'));
-    localStorage.setItem('workerId__expires', JSON.stringify(far));
-  });
+  await storeSession(page);
   await phone.goto('/pages/order/order');
   await page.reload();
 

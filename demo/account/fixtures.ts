@@ -16,6 +16,8 @@ export function seedWorkers(): DemoWorker[] {
       authenticationStatus: 1,
       isOnline: 'Y',
       perfect: false,
+      examination: true,
+      realNameVerified: true,
       workerLevel: '1',
       region: '广东省/广州市/天河区',
       workType: '厨电维修',
@@ -27,7 +29,7 @@ export function seedWorkers(): DemoWorker[] {
       cardPositiveImg: '',
       cardReverseImg: '',
       realImg: '',
-      technical: '家电维修工（中级）',
+      technical: '',
     },
     newWorker({
       workerId: '10002',
@@ -39,7 +41,10 @@ export function seedWorkers(): DemoWorker[] {
   ];
 }
 
-/** A technician who has just registered: unverified, offline, the trade identity still to complete. */
+/**
+ * A technician who has just registered: unverified, offline, the trade identity still to complete, and
+ * asked for the skill examination after the real-name check.
+ */
 export function newWorker(
   who: Pick<DemoWorker, 'workerId' | 'phonenumber' | 'nickName' | 'sex' | 'invitationCode'>,
 ): DemoWorker {
@@ -50,6 +55,7 @@ export function newWorker(
     authenticationStatus: 0,
     isOnline: 'N',
     perfect: true,
+    examination: true,
     workerLevel: '0',
     region: '',
     workType: '',

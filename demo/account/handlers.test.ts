@@ -82,7 +82,7 @@ describe('demo technician records', () => {
       isOnline: 'Y',
     });
     expect((await getInfoById('10002')).data).toMatchObject({ authenticationStatus: 0, levelId: null });
-    expect((await isExamination('10002')).data).toEqual({ isQualified: 'false' });
+    expect((await isExamination('10002')).data).toEqual({ isQualified: 'true' });
     expect((await getInfoById(settings.guestWorkerIdProd)).data).toMatchObject({ workerName: '游客' });
     expect((await getInfoById('99999')).data).toBeNull();
   });

@@ -155,7 +155,7 @@ export const handlers: RequestHandler[] = [
 
   http.get(api('/worker/user/isExamination/:workerId'), ({ params }) => {
     const w = workerById(String(params.workerId));
-    return ok({ isQualified: w?.authenticationStatus === 1 ? 'true' : 'false' });
+    return ok({ isQualified: w?.examination ? 'true' : 'false' });
   }),
 
   http.get(api('/basic/userAuthentication/verify/:workerId'), ({ params }) => {
@@ -198,10 +198,7 @@ export const handlers: RequestHandler[] = [
     withForm((w, form) => {
       if (typeof form.serviceAddress === 'string') w.region = form.serviceAddress;
       if (typeof form.workerType === 'string') w.workType = form.workerType;
-      if (typeof form.receivingPosition === 'string') {
-        const [lng, lat] = form.receivingPosition.split(',');
-        if (lng && lat) Object.assign(w, { longitude: lng, latitude: lat });
-      }
+      if (typeof form.receivingPosition === 'string') w.receivingPosition = form.receivingPosition;
       w.perfect = false;
       return okMsg('操作成功');
     }),

@@ -15,6 +15,12 @@ export interface DemoWorker {
   isOnline: 'Y' | 'N';
   /** true: the trade identity is still to be completed. */
   perfect: boolean;
+  /** true: the platform asks this technician for a skill examination after the real-name check. */
+  examination: boolean;
+  /** The registry check answered "一致". */
+  realNameVerified?: boolean;
+  /** Where the technician takes orders: the place's name and address, as text. */
+  receivingPosition?: string;
   workerLevel: string;
   region: string;
   workType: string;

@@ -73,6 +73,7 @@ export const handlers: RequestHandler[] = [
       state.files.set(url, {
         type: file.type || 'application/octet-stream',
         bytes: await file.arrayBuffer(),
+        name: file.name,
       });
       return ok({ url, fileName: file.name || fileName, ossId: String(ossId) });
     }),

@@ -7,6 +7,8 @@ export const FILES_PATH = '/demo-files/oss';
 export interface StoredBytes {
   type: string;
   bytes: ArrayBuffer;
+  /** The name the file was uploaded under. */
+  name?: string;
 }
 
 export interface FilesSlice {

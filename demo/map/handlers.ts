@@ -1,9 +1,19 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { settings } from '@/config';
-import { encodeLine, places, type LatLng } from './places';
+import {
+  DEMO_CITY,
+  DEMO_PROVINCE,
+  DISTRICT_CODES,
+  encodeLine,
+  NAMED_PLACES,
+  places,
+  type LatLng,
+  type NamedPlace,
+} from './places';
 
 // The map web service of the demo: geocoding of the demo's store addresses, reverse geocoding of a
-// point to the nearest known address, and route planning as a street-like line between two points.
+// point to the nearest known address with its divisions and the named places around it, and route
+// planning as a street-like line between two points.
 
 const compact = (s: string) => s.replace(/[\s/]/g, '');
 
@@ -25,12 +35,81 @@ function distance(a: LatLng, b: LatLng): number {
   );
 }
 
+/** About how many metres lie between two points of the demo city. */
+function metres(a: LatLng, b: LatLng): number {
+  return Math.round(distance(a, b) * 111000);
+}
+
+/** The divisions of a point: those of the nearest named place (the demo knows one city). */
+function divisionsAt(p: LatLng) {
+  const nearest = [...NAMED_PLACES].sort((x, y) => distance(x, p) - distance(y, p))[0]!;
+  return {
+    province: DEMO_PROVINCE,
+    city: DEMO_CITY,
+    district: nearest.district,
+    adcode: DISTRICT_CODES[nearest.district],
+  };
+}
+
+/** The named places within `radius` metres of a point, nearest first, at most 20. */
+function placesNear(p: LatLng, radius: number): Array<NamedPlace & { metres: number }> {
+  return NAMED_PLACES.map((place) => ({ ...place, metres: metres(place, p) }))
+    .filter((place) => place.metres <= radius)
+    .sort((x, y) => x.metres - y.metres)
+    .slice(0, 20);
+}
+
+/** The radius of `poi_options` ("radius=800;policy=2"); 1000 m without one. */
+function radiusOf(options: string | null): number {
+  const m = /(?:^|;)radius=(\d+)/.exec(options ?? '');
+  return m ? Math.min(5000, Number(m[1])) : 1000;
+}
+
+/** The reverse geocoding's result: address, divisions and, when asked, the places around. */
+function reverseResult(p: LatLng, q: URLSearchParams) {
+  const divisions = divisionsAt(p);
+  const near = placesNear(p, 300)[0];
+  const pois =
+    q.get('get_poi') === '1'
+      ? placesNear(p, radiusOf(q.get('poi_options'))).map((place, i) => ({
+          id: `demo-poi-${i}`,
+          title: place.name,
+          address: `${DEMO_CITY}${place.district}${place.address}`,
+          category: '地点',
+          location: { lat: place.latitude, lng: place.longitude },
+          ad_info: {
+            province: DEMO_PROVINCE,
+            city: DEMO_CITY,
+            district: place.district,
+            adcode: Number(DISTRICT_CODES[place.district]),
+          },
+          _distance: place.metres,
+        }))
+      : undefined;
+  return {
+    address: reverseGeocodeDemo(p),
+    formatted_addresses: { recommend: near ? `${near.name}附近` : `${divisions.district}附近` },
+    address_component: {
+      nation: '中国',
+      province: DEMO_PROVINCE,
+      city: DEMO_CITY,
+      district: divisions.district,
+    },
+    ad_info: { ...divisions, adcode: Number(divisions.adcode) },
+    location: { lat: p.latitude, lng: p.longitude },
+    ...(pois ? { pois } : {}),
+  };
+}
+
 export function reverseGeocodeDemo(p: LatLng): string {
   const near = places()
     .map((place) => ({ place, d: distance(place, p) }))
     .sort((x, y) => x.d - y.d)[0];
   if (near && near.d < 0.01) return near.place.address;
-  return `广东省广州市天河区(${p.latitude.toFixed(5)},${p.longitude.toFixed(5)})附近`;
+  const named = placesNear(p, 300)[0];
+  const { district } = divisionsAt(p);
+  if (named) return `${DEMO_PROVINCE}${DEMO_CITY}${named.district}${named.address}`;
+  return `${DEMO_PROVINCE}${DEMO_CITY}${district}(${p.latitude.toFixed(5)},${p.longitude.toFixed(5)})附近`;
 }
 
 /** A line along the streets: out along one axis, a jog, then the other axis; each mode its own turns. */
@@ -70,9 +149,7 @@ export const handlers: RequestHandler[] = [
     const location = q.get('location');
     if (location !== null) {
       const p = point(location);
-      return p
-        ? reply({ address: reverseGeocodeDemo(p), location: { lat: p.latitude, lng: p.longitude } })
-        : refusal(310, '请求参数信息有误');
+      return p ? reply(reverseResult(p, q)) : refusal(310, '请求参数信息有误');
     }
     const found = geocodeDemo(q.get('address') ?? '');
     return found

@@ -4,10 +4,12 @@ import { routes } from '@/routes';
 
 export const accountPages: readonly PageRow[] = [
   pageRow(routes.centre, '我的', ['tab', 'ownBar'], () => import('./centre/Centre.vue')),
-  pageRow(routes.skillPicker, '选择技能'),
-  pageRow(routes.skillTest, ''),
-  pageRow(routes.skillSubject, '', ['ownBar', 'noSwipeBack']),
-  pageRow(routes.verify, '实名认证', ['ownBar']),
+  pageRow(routes.registerMap, '选择地址', ['ownBar'], () => import('./registerMap/RegisterMap.vue')),
+  pageRow(routes.improveInfo, '工种身份', [], () => import('./improveInfo/ImproveInfo.vue')),
+  pageRow(routes.skillPicker, '选择技能', [], () => import('./examList/ExamList.vue')),
+  pageRow(routes.skillTest, '', [], () => import('./study/StudyPage.vue')),
+  pageRow(routes.skillSubject, '', ['ownBar', 'noSwipeBack'], () => import('./subject/Subject.vue')),
+  pageRow(routes.verify, '实名认证', ['ownBar'], () => import('./verify/Verify.vue')),
   pageRow(routes.level, '', ['ownBar'], () => import('./myLevel/MyLevel.vue')),
   pageRow(routes.settings, '设置', [], () => import('./setting/Setting.vue')),
   pageRow(routes.profile, '个人信息', [], () => import('./profile/Profile.vue')),

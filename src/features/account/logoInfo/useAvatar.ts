@@ -1,6 +1,5 @@
 import { ref } from 'vue';
 import { isWebAddress } from '@/platform/webAddress';
-import { mediaChooser, type MediaSource } from '@/platform/device/mediaChooser';
 import { uploadFile, type UploadReply } from '@/http/upload';
 import { back, callPageBelowIf, onLoad } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
@@ -12,18 +11,14 @@ import { routes } from '@/routes';
 export const UPLOAD_BUSY_TEXT = '图片上传中，请稍候';
 const UPLOAD_FAILED = '上传图片失败';
 
-export interface Explainer {
-  open(): Promise<unknown>;
+export interface PicturePick {
+  ask(): Promise<unknown>;
 }
 
-export function useAvatar(explainers: { camera(): Explainer | undefined; storage(): Explainer | undefined }) {
+export function useAvatar(picker: () => PicturePick | undefined) {
   const record = ref<ProfileRecord>({});
   const mode = ref('');
-  const camera = ref(false);
-  const storagee = ref(false);
   const uploading = ref(false);
-  const sources = ref(false);
-  let pickPending = false;
 
   onLoad((args) => {
     const item = readProfileItem(args.item);
@@ -31,29 +26,10 @@ export function useAvatar(explainers: { camera(): Explainer | undefined; storage
     mode.value = item.type;
   });
 
-  function granted(kind: 'camera' | 'storage'): void {
-    if (kind === 'camera') camera.value = true;
-    else storagee.value = true;
-    if (camera.value && storagee.value && pickPending) {
-      pickPending = false;
-      sources.value = true;
-    }
-  }
-
-  /** The right part of the bar: ask both permissions, then offer the camera or the album. */
+  /** The right part of the bar: both permissions, then the camera or the album. */
   async function editLogo(): Promise<void> {
     if (mode.value !== EDIT_MODE || uploading.value) return;
-    if (camera.value && storagee.value) {
-      sources.value = true;
-      return;
-    }
-    pickPending = true;
-    try {
-      await explainers.camera()?.open();
-      await explainers.storage()?.open();
-    } finally {
-      if (!(camera.value && storagee.value)) pickPending = false;
-    }
+    await picker()?.ask();
   }
 
   function take(reply: UploadReply): void {
@@ -78,11 +54,9 @@ export function useAvatar(explainers: { camera(): Explainer | undefined; storage
     }
   }
 
-  async function choose(source: MediaSource): Promise<void> {
-    sources.value = false;
-    if (uploading.value) return;
-    const [file] = await mediaChooser().choose('image', source, 1);
-    if (file) await upload(file);
+  /** The picture chosen: uploaded unless one is on its way already. */
+  async function picked(file: File): Promise<void> {
+    if (!uploading.value) await upload(file);
   }
 
   /** "确定" or the arrow: back to the profile with the record, never while an upload runs. */
@@ -95,5 +69,5 @@ export function useAvatar(explainers: { camera(): Explainer | undefined; storage
     back(1);
   }
 
-  return { record, mode, camera, storagee, uploading, sources, granted, editLogo, choose, leftClick };
+  return { record, mode, uploading, editLogo, picked, leftClick };
 }

@@ -3,7 +3,10 @@ import { settings } from '@/config';
 // Fixed pictures of the account screens, on the platform's object storage.
 export const CENTRE_PICTURE_PATH = '/static/center';
 
-const at = (name: string) => `${settings.ossBaseUrl}${CENTRE_PICTURE_PATH}/${name}.svg`;
+/** The address of a fixed picture (an SVG by name) in one folder of the object storage. */
+export const pictureIn = (folder: string) => (name: string) => `${settings.ossBaseUrl}${folder}/${name}.svg`;
+
+const at = pictureIn(CENTRE_PICTURE_PATH);
 
 export const accountPictures = {
   defaultAvatar: at('default-avatar'),

@@ -292,6 +292,7 @@ describe('the hall of an unverified technician', () => {
   it('masks addresses, shows the footer and sends a tap to verification', async () => {
     logIn('10002');
     workerById('10002')!.isOnline = 'Y';
+    workerById('10002')!.examination = false;
     const b = await boot();
     await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(b.text()).toContain('只需1步，获得接单资格');
