@@ -9,6 +9,7 @@ import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from 
 import { holdRequests } from '@test/hold';
 import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
 import { useDevice } from '@/platform/device/registry';
+import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
 import { afterTimers, useOrderScreen } from '@test/orderScreen';
 
 useDemoPlatform();
@@ -98,5 +99,14 @@ describe('sign-in screen', () => {
       registerImg: string;
     };
     expect(body.registerImg).toMatch(/^http/);
+  });
+
+  it("at the demo's fall-back position names a street, not raw coordinates", async () => {
+    useDevice(POSITION_DEVICE, fakePosition('granted', { longitude: 113.32452, latitude: 23.10623 }));
+    ctx.booted = await bootApp('/pages/order/order');
+    await ctx.booted.open(buildUrl(ROUTE, { info: { id: '5021', type: '签到', repairId: null } }));
+    const place = () => ctx.booted!.screen().querySelector('.place')?.textContent ?? '';
+    await vi.waitFor(() => expect(place()).not.toBe(''));
+    expect(place()).toBe('广东省广州市海珠区阅江西路222号');
   });
 });
