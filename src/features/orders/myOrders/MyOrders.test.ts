@@ -12,7 +12,7 @@ import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { currentPage, parseJsonArg } from '@/platform/navigation';
 import { closeModal } from '@/platform/ui/modal';
-import { toastLog } from '@/platform/ui/toast';
+import { isLoadingShown, toastLog } from '@/platform/ui/toast';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 import { holdRequests } from '@test/hold';
 
@@ -57,6 +57,28 @@ describe('orders tab', () => {
     await booted.tap('去登录');
     expect(currentPage()?.route).toBe('/pages/login/index');
   });
+
+  it.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '查询失败' })],
+  ])(
+    'a first show whose list gets %s asks page 1 once and ends its spinner with the error view',
+    async (_n, reply) => {
+      server.use(http.get(api('/worker/order/listMyOrder'), reply, { once: true }));
+      ExpiringCache.set(CacheKeys.ACCESS_TOKEN, 'demo-session-10001');
+      ExpiringCache.set(CacheKeys.WORKERID, '10001');
+      booted = await bootApp('/pages/order/order');
+      await vi.waitFor(() => expect(booted!.text()).toContain('加载失败，请稍后重试'));
+      await settle();
+      const lists = () => sent.filter((r) => r.url.pathname.endsWith('/listMyOrder'));
+      expect(lists().map((r) => r.url.searchParams.get('pageNum'))).toEqual(['1']);
+      expect(isLoadingShown()).toBe(false);
+      expect(booted.screen().querySelector('.van-list__loading')).toBeNull();
+      await booted.tap('重试');
+      await vi.waitFor(() => expect(booted!.screen().querySelector('.order-card')).not.toBeNull());
+      expect(lists()[1]?.url.searchParams.get('pageNum')).toBe('1');
+    },
+  );
 
   it('switches status tabs and lists what each holds', async () => {
     const b = await openTab();
