@@ -210,7 +210,7 @@ describe('login prompt', () => {
     );
     await mountHost();
     await openPrompt();
-    expect(sheet()!.textContent).toContain('同意加载失败，重试');
+    expect(sheet()!.textContent).toContain('协议加载失败，重试');
     await tap('重试');
     expect(sheet()!.textContent).toContain('《用户服务协议》、《隐私政策》');
     expect(document.querySelector('.login-pop__tick')!.className).not.toContain('is-on');

@@ -124,7 +124,7 @@ describe('SMS-code login screen', () => {
       mock.get(api('/basic/problemAgreement/agreement'), () => HttpResponse.error(), { once: true }),
     );
     await app.open(LOGIN);
-    expect(app.text()).toContain('同意加载失败，重试');
+    expect(app.text()).toContain('协议加载失败，重试');
     await app.tap('重试');
     expect(app.text()).toContain('《用户服务协议》、《隐私政策》');
     expect(app.text()).not.toContain('加载失败');
