@@ -12,6 +12,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'test/**/*.test.ts'],
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
+      // A cap for screen tests on a loaded machine, not a speed check.
+      testTimeout: 20000,
       css: false,
       server: { deps: { inline: ['vant'] } },
     },

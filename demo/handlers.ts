@@ -4,12 +4,15 @@ import { handlers as centre } from './centre/handlers';
 import { handlers as files } from './files/handlers';
 import { picturesHandlers } from './files/pictures';
 import { handlers as hall } from './hall/handlers';
+import { handlers as mall } from './mall/handlers';
 import { handlers as map } from './map/handlers';
+import { handlers as materials } from './materials/handlers';
 import { handlers as notices } from './notices/handlers';
 import { handlers as orders } from './orders/handlers';
 import { handlers as plans } from './plans/handlers';
 import { handlers as qualification } from './qualification/handlers';
 import { picturesHandlers as qualificationPictures } from './qualification/pictures';
+import { handlers as wallet } from './wallet/handlers';
 
 // Every handler of the demo platform, joined from the areas (`<area>/handlers.ts`). The first
 // handler that matches a request answers it.
@@ -18,12 +21,16 @@ export const handlers: RequestHandler[] = [
   ...centre,
   ...account,
   ...map,
+  // before the orders: it answers the rework's plan save and leaves the maintenance one to the next
+  ...materials,
   ...orders,
   ...hall,
   ...notices,
   ...plans,
+  ...mall,
   ...qualification,
   ...qualificationPictures,
+  ...wallet,
   // Last: fixed pictures of the object storage that no handler above serves.
   ...picturesHandlers,
 ];

@@ -2,12 +2,16 @@ import { seedAccount, type AccountSlice } from './account/state';
 import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
+import { seedMaterialsSlice, type MaterialsSlice } from './materials/state';
+import { seedMall, type MallSlice } from './mall/state';
 import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
 import { seedQualification, type QualificationSlice } from './qualification/state';
+import { seedWallet } from './wallet/fixtures';
+import type { WalletSlice } from './wallet/state';
 import { state } from './store';
 
 // The demo platform's in-memory state, joined from the areas' slices. An area adds its slice to
@@ -22,7 +26,10 @@ export interface DemoState
     HallSlice,
     PlansSlice,
     CentreSlice,
-    QualificationSlice {
+    QualificationSlice,
+    WalletSlice,
+    MaterialsSlice,
+    MallSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -39,7 +46,10 @@ function seedState(now: Date): DemoState {
     ...seedHall(),
     ...seedPlans(),
     ...seedCentre(),
+    ...seedMall(),
     ...seedQualification(),
+    ...seedWallet(now, orders.orders),
+    ...seedMaterialsSlice(),
   };
 }
 

@@ -156,7 +156,9 @@ export const AGREEMENTS: Record<string, { agreementName: string; remark: string 
         '<h4>二、结算</h4>' +
         '<p>1. 订单完成后服务费进入“待结算”，冻结期为7天；冻结期内门店无异议的，自动转为“已结算”。</p>' +
         '<p>2. 已结算金额可提现至已绑定的收款账户，提现申请一般在1至3个工作日内审核。</p>' +
-        '<p>3. 订单发生返修的，返修期间对应的服务费暂停结算。</p>',
+        '<p>3. 订单发生返修的，返修期间对应的服务费暂停结算。</p>' +
+        // markup the screens must not run
+        '<script>alert(1)</script><p onclick="alert(1)">详见<a href="javascript:alert(1)">结算细则</a></p>',
     },
   ],
   Zumbrel供应商入驻协议: [

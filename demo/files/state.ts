@@ -15,7 +15,8 @@ export interface FilesSlice {
   files: Map<string, StoredBytes>;
 }
 
-function origin(): string {
+/** The page's origin, where the demo serves its stored files. */
+export function origin(): string {
   return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
     ? location.origin
     : 'http://localhost';

@@ -3,6 +3,7 @@ import { settings } from '@/config';
 import { api, fail, ok, okMsg, query } from '../http';
 import { ownWork } from '../session';
 import { finishAnyStage, superiorPhone } from './lifecycle';
+import { updateMaintenancePlan } from './maintenancePlan';
 import { findOrder, findRepair, startService, type Outcome } from './state';
 import type { DemoOrder } from './types';
 
@@ -78,6 +79,11 @@ export const detailHandlers: RequestHandler[] = [
       if (o && o.workerId !== w.workerId) return fail('无权操作该订单');
       return reply(startService(form));
     }),
+  ),
+
+  http.put(
+    api('/worker/order/updateOrderProject'),
+    ownWork((w, form) => reply(updateMaintenancePlan({ ...form, workerId: w.workerId }))),
   ),
 
   http.put(

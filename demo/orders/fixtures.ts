@@ -114,6 +114,8 @@ function planSeeds({ now, today, days, line: L }: OrderKit): OrderSeed[] {
       expect: days(-1, 10),
       placed: now.subtract(4, 'day'),
       extra: {
+        // an order without a brand: the part picker lists the whole mall
+        brandId: null,
         basicOrderTrackVo: { remark: '配件价格偏高，请重新核价' },
         newProjects: [
           {
@@ -380,6 +382,7 @@ function reworkOrders(k: OrderKit, earlier: DemoOrder[]): DemoOrder[] {
         materialSpecs: '6203-2RS',
         costPrice: 35.5,
         workerUnitPrice: 45,
+        materialPrice: 52,
         materialCount: 2,
         materialUnit: '个',
       },

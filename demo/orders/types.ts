@@ -21,17 +21,18 @@ export interface DemoPartLine {
   materialUnit: string;
 }
 
-/** A saved material of a proposed plan (`getNewMaterial`). */
+/** A saved material of a proposed plan (`getNewMaterial`); one without variant has no `specsId`. */
 export interface DemoMaterialLine {
   id: string;
   classifyId: string;
   classifyName: string;
   materialName: string;
   materialImg: string;
-  specsId: string;
-  materialSpecs: string;
-  costPrice: number;
-  workerUnitPrice: number;
+  specsId?: string;
+  materialSpecs?: string;
+  costPrice: number | string;
+  workerUnitPrice?: number;
+  materialPrice?: number | string;
   materialCount: number;
   materialUnit: string;
 }

@@ -2,6 +2,7 @@ import { http } from '@/http/request';
 import { seg } from '@/http/query';
 import type { AnyFields, Fields, Id, PageFields, Unread } from './types/common';
 import type { GrabResult } from './types/hall';
+import type { MaterialCatalogue } from './types/material';
 import type {
   MyOrderRow,
   NewProjectRow,
@@ -64,7 +65,7 @@ export function startService(body: Fields<'orderId' | 'repairId'>) {
 }
 
 export function getListMaterial(query: Fields<'projectIds' | 'materialName'>) {
-  return http.get<Unread>('/worker/order/listMaterial', query);
+  return http.get<MaterialCatalogue>('/worker/order/listMaterial', query);
 }
 
 export function getListProject(query: Fields<'type' | 'orderId'>) {

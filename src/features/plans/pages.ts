@@ -3,12 +3,16 @@ import { pageRow, type PageRow } from '@/platform/navigation';
 import { routes } from '@/routes';
 
 const servicePicker = () => import('./servicePicker/ServicePicker.vue');
+const materialPicker = () => import('./materialPicker/MaterialPicker.vue');
+const planAdjust = () => import('./planAdjust/PlanAdjust.vue');
+const partPicker = () => import('./partPicker/PartPicker.vue');
+const planEditor = () => import('./planEditor/PlanEditor.vue');
 
 export const planPages: readonly PageRow[] = [
-  pageRow(routes.materialPicker, '选择材料', ['ownBar']),
+  pageRow(routes.materialPicker, '选择材料', ['ownBar', 'noScroll'], partPicker),
   pageRow(routes.servicePicker, '', ['ownBar', 'noScroll'], servicePicker, { kind: 'maintenance' }),
-  pageRow(routes.reworkMaterialPicker, '选择材料'),
-  pageRow(routes.planAdjust, '方案调整'),
-  pageRow(routes.planEditor, '修改维修方案'),
+  pageRow(routes.reworkMaterialPicker, '选择材料', ['noScroll'], materialPicker),
+  pageRow(routes.planAdjust, '方案调整', [], planAdjust),
+  pageRow(routes.planEditor, '修改维修方案', [], planEditor),
   pageRow(routes.reworkServicePicker, '', ['ownBar', 'noScroll'], servicePicker, { kind: 'rework' }),
 ];

@@ -1,6 +1,6 @@
 // The service catalogue as the pickers read it: a three-level tree whose first level is the left
 // menu, and the pure steps of the pickers over it (preparing a reply, filing carried plan lines,
-// the search results, the menu's centring offset).
+// the search results).
 import { sameId, type Id, type ServiceLine, type ServiceSelectionGroup } from '../shared/selection';
 
 export interface ServiceItem extends ServiceLine {
@@ -179,9 +179,4 @@ export function searchResults(
         }
   }
   return { list, ticked };
-}
-
-/** The left menu's scroll offset that centres entry `i`; the top for a negative value. */
-export function menuOffset(i: number, itemHeight: number, menuHeight: number): number {
-  return Math.max(0, i * itemHeight + itemHeight / 2 - menuHeight / 2);
 }

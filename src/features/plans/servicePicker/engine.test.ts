@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toastLog } from '@/platform/ui/toast';
 import { showArrOf, type ServiceSelectionGroup } from '../shared/selection';
-import { menuOffset } from './catalogue';
 import { createServicePicker, type CatalogueRequests } from './engine';
 import { maintenancePicker, reworkPicker } from './setups';
 
@@ -307,7 +306,7 @@ describe('the plan editor pushes its selection down', () => {
   });
 });
 
-describe('hand-back order and menu centring', () => {
+describe('hand-back order', () => {
   it('lists the last group first for the plan adjustment', () => {
     const g = (...names: string[]) => ({
       checks: names,
@@ -315,12 +314,5 @@ describe('hand-back order and menu centring', () => {
       num: 0,
     });
     expect(showArrOf([g('a1', 'a2'), g(), g('b1')]).map((l) => l.projectId)).toEqual(['b1', 'a1', 'a2']);
-  });
-
-  it.each([
-    [3, 0],
-    [10, 225],
-  ])('entry %i of a 600 px menu of 50 px entries scrolls to %i', (i, top) => {
-    expect(menuOffset(i, 50, 600)).toBe(top);
   });
 });

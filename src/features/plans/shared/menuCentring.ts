@@ -2,12 +2,16 @@
 // the laid-out screen the first time they are needed (retried every 10 ms until the element is
 // there) and kept; nothing runs once the screen has been left.
 import { pageTimers } from '@/composables';
-import { menuOffset } from './catalogue';
 
 type Box = Pick<HTMLElement, 'getBoundingClientRect'> &
   Partial<Pick<HTMLElement, 'scrollTo' | 'querySelector' | 'scrollTop'>>;
 
 export const MEASURE_RETRY_MS = 10;
+
+/** The menu's scroll offset that centres entry `i`; the top for a negative value. */
+export function menuOffset(i: number, itemHeight: number, menuHeight: number): number {
+  return Math.max(0, i * itemHeight + itemHeight / 2 - menuHeight / 2);
+}
 
 export function useMenuCentring(menu: () => Box | null | undefined, entrySelector: string) {
   let menuHeight = 0;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useMenuCentring } from './menuCentring';
+import { menuOffset, useMenuCentring } from './menuCentring';
 
 afterEach(() => vi.useRealTimers());
 
@@ -39,4 +39,11 @@ describe('centring the menu', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(finds.mock.calls.length).toBe(tries);
   });
+});
+
+it.each([
+  [3, 0],
+  [10, 225],
+])('entry %i of a 600 px menu of 50 px entries scrolls to %i', (i, top) => {
+  expect(menuOffset(i, 50, 600)).toBe(top);
 });
