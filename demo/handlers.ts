@@ -5,6 +5,7 @@ import { handlers as files } from './files/handlers';
 import { picturesHandlers } from './files/pictures';
 import { handlers as hall } from './hall/handlers';
 import { handlers as mall } from './mall/handlers';
+import { handlers as invitations } from './invitations/handlers';
 import { handlers as map } from './map/handlers';
 import { handlers as materials } from './materials/handlers';
 import { handlers as notices } from './notices/handlers';
@@ -19,6 +20,8 @@ import { handlers as wallet } from './wallet/handlers';
 export const handlers: RequestHandler[] = [
   ...files,
   ...centre,
+  // before the account area: an invitee's login is the invitations' to answer
+  ...invitations,
   ...account,
   ...map,
   // before the orders: it answers the rework's plan save and leaves the maintenance one to the next

@@ -2,6 +2,7 @@ import { seedAccount, type AccountSlice } from './account/state';
 import { seedCentre, type CentreSlice } from './centre/state';
 import { seedFiles, type FilesSlice } from './files/state';
 import { seedHall, type HallSlice } from './hall/state';
+import { seedInvitationsSlice, type InvitationsSlice } from './invitations/state';
 import { seedMaterialsSlice, type MaterialsSlice } from './materials/state';
 import { seedMall, type MallSlice } from './mall/state';
 import { seedNotices } from './notices/fixtures';
@@ -29,7 +30,8 @@ export interface DemoState
     QualificationSlice,
     WalletSlice,
     MaterialsSlice,
-    MallSlice {
+    MallSlice,
+    InvitationsSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -50,6 +52,7 @@ function seedState(now: Date): DemoState {
     ...seedQualification(),
     ...seedWallet(now, orders.orders),
     ...seedMaterialsSlice(),
+    ...seedInvitationsSlice(now),
   };
 }
 

@@ -61,6 +61,8 @@ export const settings = {
   /** The maker's web site: agreement copies for the privacy prompt, share picture. */
   siteUrl: setting('VITE_SITE_URL', 'https://www.tovaro.example'),
   shareImageUrl: setting('VITE_SHARE_IMAGE_URL', 'https://www.tovaro.example/static/share.png'),
+  /** The messenger's page in the app store, opened when a share finds no messenger. */
+  messengerStoreUrl: setting('VITE_MESSENGER_STORE_URL', 'market://details?id=com.tencent.mm'),
   /** Object storage of fixed pictures and the region tree file. */
   ossBaseUrl: setting('VITE_OSS_BASE_URL', '/oss'),
   regionTreeUrl: setting('VITE_REGION_TREE_URL', '/oss/static/region-tree.json'),

@@ -262,3 +262,26 @@ export function payoutAccountsUrl(info: { type: 'cash'; bankId?: Id }): string {
 export function withdrawalDetailUrl(info: { type: string; id: Id | null | undefined }): string {
   return buildUrl(routes.paymentInfo, { info });
 }
+
+/** The share page of a joined activity: `info` is its record with the activity area in `address`. */
+export function shareInviteUrl(info: object): string {
+  return buildUrl(routes.shareInvite, { info });
+}
+
+/** The reward records: `type` "customer" (store rewards) or "worker"; `status` "待结算" selects that tab. */
+export function inviteRewardsUrl(info: { type: string; status?: string; activityId?: string }): string {
+  return buildUrl(routes.inviteRewards, { info });
+}
+
+/** The invitation activities: `address` is the service area, province, city and district joined by "-". */
+export function inviteActivityUrl(
+  route: typeof routes.inviteWorker | typeof routes.inviteStore,
+  address: string,
+) {
+  return buildUrl(route, { address });
+}
+
+/** The inactive stores of an activity ('' for all of them). */
+export function inactiveStoresUrl(activityId: string): string {
+  return buildUrl(routes.inactiveStores, { activityId });
+}

@@ -98,7 +98,7 @@ function register(phone: string): DemoWorker {
 }
 
 /** A login by phone and SMS code: a refusal in words, or a session (registering a new phone). */
-function smsLogin(form: Record<string, unknown>) {
+export function smsLogin(form: Record<string, unknown>) {
   const phone = String(form.phonenumber ?? '');
   const code = String(form.smsCode ?? '');
   if (!PHONE.test(phone)) return ok({ type: 'Error', msg: '手机号格式不正确' });

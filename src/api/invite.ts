@@ -7,6 +7,7 @@ import type {
   District,
   InactiveStoreRow,
   InviteActivity,
+  InviteOverviewCounts,
   InvitedStoreRow,
   InvitedWorkerRow,
   InviteRankRow,
@@ -26,7 +27,7 @@ type RewardQuery = PageFields & Fields<'type' | 'registerDate' | 'inviterId' | '
 type InviteeLogin = Fields<'phonenumber' | 'smsCode' | 'inviteCode' | 'activityId' | 'inviterUserType'>;
 
 export function inviteData(query: Fields<'userId' | 's'>) {
-  return http.get<Unread>('/basic/invite/queryData', query);
+  return http.get<InviteOverviewCounts>('/basic/invite/queryData', query);
 }
 
 export function inviteWorkerList(query?: AnyFields) {

@@ -1,6 +1,7 @@
 import { http } from '@/http/request';
 import { seg } from '@/http/query';
 import type { Fields, Id, Unread } from './types/common';
+import type { ClientUserRecord } from './types/invite';
 import type { CardRecognitionResult, LevelRecord, RealNameCheckResult, WorkerRecord } from './types/worker';
 
 // The technician: own record and level, profile edits, service area, real-name verification,
@@ -8,7 +9,7 @@ import type { CardRecognitionResult, LevelRecord, RealNameCheckResult, WorkerRec
 
 /** A store user's card: `clientName`, `avatarUrl`. */
 export function getInfoByClientId(clientId: Id) {
-  return http.get<{ clientName?: string; avatarUrl?: string | null } | null>(`/client/user/${seg(clientId)}`);
+  return http.get<ClientUserRecord | null>(`/client/user/${seg(clientId)}`);
 }
 
 export function getInfoById(workerId: Id) {

@@ -12,6 +12,8 @@ export interface InviteActivity {
   shareTitle?: string;
   shareContent?: string;
   shareImg?: string;
+  /** Set by the activity screen before it opens the share page: the area, sent as `cityScope`. */
+  address?: string;
 }
 
 export interface InviteStatistics {
@@ -30,16 +32,16 @@ export interface StoreInviteStatistics {
 
 export interface InviteRankRow {
   inviterName?: string;
-  avatarUrl?: string;
+  avatarUrl?: string | null;
   rewardAmount?: Yuan;
   inviteCount?: number;
   serviceAddress?: string;
 }
 
 export interface InvitedWorkerRow {
-  avatarUrl?: string;
+  avatarUrl?: string | null;
   workerName?: string;
-  workerPhone?: string;
+  workerPhone?: string | null;
   status?: number | string;
   registerDate?: string;
   settleTime?: string | null;
@@ -52,15 +54,15 @@ export interface InviteRewardRow {
   rewardAmount?: Yuan;
   workerName?: string;
   storeName?: string;
-  avatarUrl?: string;
-  storeImg?: string;
+  avatarUrl?: string | null;
+  storeImg?: string | null;
   registerDate?: string;
   settleTime?: string | null;
   reason?: string | null;
 }
 
 export interface InvitedStoreRow {
-  storeImg?: string;
+  storeImg?: string | null;
   storeName?: string;
   storeType?: string;
   businessDistrict?: string;
@@ -84,6 +86,31 @@ export interface InviteScene {
   userId?: Id;
   userType?: number | string;
   activityType?: number | string;
+}
+
+/** `data` of `inviteData`: counts and rebates of the legacy invite page. */
+export interface InviteOverviewCounts {
+  clientCount?: number | string;
+  clientRebates?: Yuan;
+  workerCount?: number | string;
+  workerRebates?: Yuan;
+}
+
+/** The query of the landing's path in a chat share, in this key order. */
+export interface InviteLinkParams {
+  activityId: string;
+  inviteCode: string;
+  workerId: string;
+  /** 0: the inviter is a technician. */
+  userType: string;
+  inviterId: string;
+  activityType: string;
+}
+
+/** A store-side user (`getInfoByClientId`). */
+export interface ClientUserRecord {
+  clientName?: string | null;
+  avatarUrl?: string | null;
 }
 
 export interface ActivityRewardTotals {

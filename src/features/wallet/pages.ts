@@ -3,7 +3,6 @@ import { pageRow, type PageRow } from '@/platform/navigation';
 import { routes } from '@/routes';
 
 export const walletPages: readonly PageRow[] = [
-  pageRow(routes.saveCard, ''),
   pageRow(routes.walletSavings, ''),
   pageRow(routes.wallet, '我的余额', ['ownBar'], () => import('./myMoney/MyMoney.vue')),
   pageRow(routes.payments, '订单收支明细', [], () => import('./paymentsDetailed/PaymentsDetailed.vue')),

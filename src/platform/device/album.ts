@@ -11,8 +11,8 @@ export interface AlbumDevice {
   download(url: string): Promise<string>;
   /** True when a local path still holds a file. */
   exists(path: string): Promise<boolean>;
-  /** Saves a local file to the album; rejects with `{ cancelled: true }` when the user cancels. */
-  save(path: string, kind: MediaKind): Promise<void>;
+  /** Saves a local file to the album (as `name` where it asks for one); rejects with `{ cancelled: true }` when the user cancels. */
+  save(path: string, kind: MediaKind, name?: string): Promise<void>;
 }
 
 /** The failure of a save that the user cancelled. */
@@ -37,8 +37,8 @@ export function browserAlbum(): AlbumDevice {
         return false;
       }
     },
-    async save(path, kind) {
-      followLink(path, `${kind}-${Date.now()}.${kind === 'video' ? 'mp4' : 'jpg'}`);
+    async save(path, kind, name) {
+      followLink(path, name || `${kind}-${Date.now()}.${kind === 'video' ? 'mp4' : 'jpg'}`);
     },
   };
 }
