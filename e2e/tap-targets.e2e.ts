@@ -10,13 +10,21 @@ afterAll(async () => {
   await phone?.close();
 });
 
-it('gives the back arrow, the tick, the copy marks, the hall bar, "更多" and the bar buttons 44 x 44 px', async () => {
+it('gives the back arrow, the tick, the copy and phone marks, the hall bar, the card buttons, "更多" and the bar buttons 44 x 44 px', async () => {
   const { page } = phone;
   page.setDefaultTimeout(20000);
   const areas: Record<string, { width: number; height: number }> = {};
   const measure = async (name: string, selector: string, index = 0) => {
     await page.locator(`.page-frame:visible ${selector}`).nth(index).waitFor();
     areas[name] = await tapArea(page, `.page-frame ${selector}`, index);
+  };
+  /** The same, with the control scrolled to the middle of a list first. */
+  const measureInView = async (name: string, selector: string, index = 0) => {
+    const el = page.locator(`.page-frame:visible ${selector}`).nth(index);
+    await el.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    // a page that comes in puts its loading cover over everything
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0);
+    await measure(name, selector, index);
   };
 
   await phone.goto('/pages/login/index');
@@ -36,6 +44,14 @@ it('gives the back arrow, the tick, the copy marks, the hall bar, "更多" and t
   await page.locator('.van-tabbar-item', { hasText: '消息' }).click();
   await measure('notice order number', '.notice-card__number');
   await phone.shot('tap-targets-3-notices');
+
+  await page.locator('.van-tabbar-item', { hasText: '订单' }).click();
+  await measureInView('orders copy mark', '.order-card .copy-icon');
+  await measureInView('orders phone mark', '.order-card .phone-icon');
+  const cardButtons = Math.min(4, await page.locator('.page-frame:visible .order-card .card-button').count());
+  for (let i = 0; i < cardButtons; i++)
+    await measureInView(`card button ${i + 1}`, '.order-card .card-button', i);
+  await phone.shot('tap-targets-3b-orders');
 
   await page.locator('.van-tabbar-item', { hasText: '接单大厅' }).click();
   await page.locator('.page-frame:visible .hall-card').first().locator('.hall-card__title').click();

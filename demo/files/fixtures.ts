@@ -1,9 +1,13 @@
 // Fixture pictures of the demo, stored in its object storage under these names.
 export const FIXTURE_PICTURES: Record<string, { label: string; colour: string }> = {
   'fixture-hood.svg': { label: '油烟机', colour: '#8a9bb0' },
+  'fixture-duct.svg': { label: '排烟管道', colour: '#7d8a99' },
   'fixture-stove.svg': { label: '燃气灶', colour: '#c27c4e' },
   'fixture-freezer.svg': { label: '冷柜', colour: '#5b9bd5' },
   'fixture-steamer.svg': { label: '蒸饭柜', colour: '#a3a86b' },
+  'fixture-fryer.svg': { label: '炸炉', colour: '#d19a3c' },
+  'fixture-ice.svg': { label: '制冰机', colour: '#7fb6c9' },
+  'fixture-dishwasher.svg': { label: '洗碗机', colour: '#6f8fa8' },
   'fixture-fault.svg': { label: '故障部位', colour: '#c0504d' },
   'fixture-done.svg': { label: '完工照片', colour: '#4e9a6a' },
   'fixture-part.svg': { label: '配件', colour: '#7f7f7f' },

@@ -45,7 +45,7 @@ export function hallSeeds({ now, days, cycles, line: L }: OrderKit): OrderSeed[]
       status: '待接单',
       store: 3,
       lines: [L(S.steamerCare, 2)],
-      expect: now.subtract(1, 'hour'),
+      expect: days(1, 14),
       placed: now.subtract(1, 'day'),
       isUrgent: '2',
       extra: { inHall: true },

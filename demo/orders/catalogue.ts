@@ -137,7 +137,7 @@ export const SERVICES: Record<string, Service> = {
     productName: '排烟管道',
     typeName: '通风排烟/排烟管道',
     laborCost: 200,
-    picture: 'fixture-hood.svg',
+    picture: 'fixture-duct.svg',
   },
   stoveFix: {
     projectId: '101',
@@ -169,7 +169,7 @@ export const SERVICES: Record<string, Service> = {
     productName: '双缸炸炉',
     typeName: '厨电维修/炸炉',
     laborCost: 110,
-    picture: 'fixture-stove.svg',
+    picture: 'fixture-fryer.svg',
   },
   iceCare: {
     projectId: '204',
@@ -177,7 +177,7 @@ export const SERVICES: Record<string, Service> = {
     productName: '制冰机',
     typeName: '清洗保养/制冰机',
     laborCost: 100,
-    picture: 'fixture-freezer.svg',
+    picture: 'fixture-ice.svg',
   },
   dishCare: {
     projectId: '205',
@@ -185,7 +185,7 @@ export const SERVICES: Record<string, Service> = {
     productName: '揭盖式洗碗机',
     typeName: '清洗保养/洗碗机',
     laborCost: 130,
-    picture: 'fixture-steamer.svg',
+    picture: 'fixture-dishwasher.svg',
   },
 };
 
@@ -249,6 +249,9 @@ export interface OrderSeed {
   extra?: Partial<DemoOrder>;
 }
 
+/** Cleaning and care services make a maintenance order (保养); anything else is a repair. */
+const isCare = (l: OrderProjectLine) => /^(清洗保养|通风排烟)\//.test(String(l.typeName ?? ''));
+
 function build(s: OrderSeed): DemoOrder {
   const store = STORES[s.store % STORES.length];
   const labour = s.lines.reduce((sum, l) => sum + Number(l.laborCost) * Number(l.projectNumber), 0);
@@ -256,6 +259,7 @@ function build(s: OrderSeed): DemoOrder {
   const urgentFee = s.isUrgent === '1' ? 30 : 0;
   const subsidy = s.subsidy ?? 0;
   const fixed = s.costFlag === 1;
+  // the service fee is the lines' labour; the starting price counts instead while it is higher
   const service = fixed ? labour : Math.max(labour, starting);
   const order: DemoOrder = {
     orderId: String(s.id),
@@ -267,7 +271,7 @@ function build(s: OrderSeed): DemoOrder {
     valet: false,
     orderStatus: s.status,
     orderNumber: `WX${s.placed.format('YYYYMMDD')}${String(s.id).padStart(4, '0')}`,
-    orderType: s.orderType ?? '2',
+    orderType: s.orderType ?? (s.lines.length > 0 && s.lines.every(isCare) ? '1' : '2'),
     isUrgent: s.isUrgent ?? '0',
     orderTime: s.placed.format(TIME),
     expectTime: s.expect.format(TIME),
@@ -284,13 +288,13 @@ function build(s: OrderSeed): DemoOrder {
     costFlag: s.costFlag ?? 0,
     orderFlag: s.orderFlag ?? 'N',
     startingCostPrice: fixed ? undefined : starting,
-    divisionPrice: service,
+    divisionPrice: labour,
     additionalCostPrice: urgentFee,
     subsidyPrice: subsidy,
     standardCostPrice: 0,
     estimatedBenefits: service + urgentFee + subsidy,
     orderCost: fixed ? labour : undefined,
-    servicePrice: service,
+    servicePrice: labour,
     subsidy: subsidy || undefined,
     projectDataVoList: s.lines,
     cycleList: null,

@@ -85,7 +85,7 @@ function planSeeds({ now, today, days, line: L }: OrderKit): OrderSeed[] {
             serviceProductName: '炸炉温控维修',
             serviceTypeName: '厨电维修/炸炉',
             illustrate: '更换温控器并校准',
-            projectImg: fixturePicture('fixture-stove.svg'),
+            projectImg: fixturePicture('fixture-fryer.svg'),
             laborCost: 110,
             projectNumber: 1,
           },
@@ -152,7 +152,7 @@ function planSeeds({ now, today, days, line: L }: OrderKit): OrderSeed[] {
             serviceProductName: '排烟管道清洗',
             serviceTypeName: '通风排烟/排烟管道',
             illustrate: '只清洗主管道',
-            projectImg: fixturePicture('fixture-hood.svg'),
+            projectImg: fixturePicture('fixture-duct.svg'),
             laborCost: 80,
             projectNumber: 1,
           },
@@ -211,7 +211,7 @@ function laterSeeds({ now, today, days, cycles, line: L }: OrderKit): OrderSeed[
       placed: now.subtract(3, 'day'),
       extra: {
         deliveryVo: {
-          deliveryImg: `${fixturePicture('fixture-done.svg')},${fixturePicture('fixture-freezer.svg')}`,
+          deliveryImg: `${fixturePicture('fixture-done.svg')},${fixturePicture('fixture-ice.svg')}`,
           remark: '已清洗滤网并除垢',
         },
       },

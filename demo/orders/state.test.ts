@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ORDER_STATUS_TEXTS, isRework } from '@/domain/order';
 import { appointedRows, hallRows } from '../hall/state';
+import { FIXTURE_PICTURES } from '../files/fixtures';
 import { resetState, state } from '../state';
 import {
   COUNT_KEYS,
@@ -49,6 +50,25 @@ describe('demo orders: seed', () => {
       expect(Math.abs(o.addressVo.longitude - 113.3245)).toBeLessThan(0.1);
       expect(Math.abs(o.addressVo.latitude - 23.1062)).toBeLessThan(0.1);
     }
+  });
+
+  it("reads as a technician expects: care orders as 保养, pictures of the line's own equipment, fees of its lines, hall times ahead", () => {
+    const all = ordersArea().orders;
+    const care = (l: { typeName?: string | null }) => /^(清洗保养|通风排烟)\//.test(l.typeName ?? '');
+    for (const o of all) {
+      const lines = o.projectDataVoList ?? [];
+      // a valet order names its type itself
+      if (!o.valet && lines.length)
+        expect([o.orderId, o.orderType]).toEqual([o.orderId, lines.every(care) ? '1' : '2']);
+      for (const l of lines) {
+        const name = String(l.projectUrl).split('/').pop()!;
+        expect(`${l.projectName}: ${name}`).toContain(FIXTURE_PICTURES[name]!.label);
+      }
+      const labour = lines.reduce((s, l) => s + Number(l.laborCost) * Number(l.projectNumber), 0);
+      if (o.costFlag === 0) expect([o.orderId, o.divisionPrice]).toEqual([o.orderId, labour]);
+    }
+    for (const r of [...hallRows('10001'), ...appointedRows('10001')])
+      expect(new Date(String(r.expectTime)).getTime()).toBeGreaterThan(NOW.getTime());
   });
 
   it('serves its pictures from the demo object storage', () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h } from 'vue';
 import { settle } from '@test/harness';
 import { PageStack, back, open, registerPages, relaunch, resetStack } from '@/platform/navigation';
+import { toastLog } from '@/platform/ui/toast';
 import {
   latestReply,
   pageTimers,
@@ -66,6 +67,17 @@ describe('one request in flight', () => {
     const flight = singleFlight();
     expect(await flight.run('take', () => Promise.reject(new Error('refused')))).toBeUndefined();
     expect(await flight.run('take', async () => 'again')).toEqual({ value: 'again' });
+  });
+
+  it('tells a failure that the reply rules did not show, and nothing once disposed', async () => {
+    const flight = singleFlight();
+    await flight.run('take', () => Promise.reject(new Error('Network Error')));
+    await flight.run('take', () => Promise.reject('<html>502</html>'));
+    await flight.run('take', () => Promise.reject({ code: 500, msg: '订单已被抢' }));
+    expect(toastLog.map((t) => t.title)).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试']);
+    flight.dispose();
+    await flight.run('take', () => Promise.reject(new Error('Network Error')));
+    expect(toastLog).toHaveLength(2);
   });
 });
 

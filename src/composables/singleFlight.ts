@@ -1,10 +1,15 @@
+import { tellFailure } from '@/helpers/feedback';
 import { disposeOnUnload } from './pageBound';
 
 export interface Done<T> {
   value: T;
 }
 
-/** One request in flight per key: further calls while it is pending are ignored. */
+/**
+ * One request in flight per key: further calls while it is pending are ignored. A task that fails
+ * is told (`tellFailure`: the reply's message as the reply rules showed it, or "网络异常，请稍后重试"),
+ * so a server-changing action never fails silently; a task that tells its own failure catches it.
+ */
 export interface SingleFlight {
   /** Runs `task` unless one of `key` is pending; its value, or undefined when ignored or failed. */
   run<T>(key: string, task: () => Promise<T>): Promise<Done<T> | undefined>;
@@ -23,7 +28,9 @@ export function singleFlight(): SingleFlight {
       inFlight.add(key);
       try {
         return { value: await task() };
-      } catch {
+      } catch (failure) {
+        // a screen already left shows nothing more
+        if (!disposed) tellFailure(failure);
         return undefined;
       } finally {
         inFlight.delete(key);

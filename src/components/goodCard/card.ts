@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 import { mulYuan, yuanText } from '@/helpers/money';
+import { shown } from '@/domain/order';
 import { isWebAddress } from '@/platform/webAddress';
 
 // What the service-line card shows of one line: ordered, proposed or picked from the catalogue.
@@ -38,16 +39,16 @@ export interface GoodCardView {
 export function goodCardView(item: GoodCardItem | null | undefined): GoodCardView {
   const i = item ?? {};
   const name = [i.serviceName, i.serviceProductName, i.productName].find(filled) ?? '';
-  const type = filled(i.typeName) ? i.typeName : (i.serviceTypeName ?? '');
-  const description = filled(i.illustrate) ? i.illustrate : (i.remark ?? undefined);
+  const type = filled(i.typeName) ? i.typeName : shown(i.serviceTypeName);
+  const description = filled(i.illustrate) ? i.illustrate : i.remark == null ? undefined : shown(i.remark);
   const first = Array.isArray(i.img) ? i.img[0] : undefined;
   return {
     picture: isWebAddress(first) ? first.trim() : '',
     name,
     type,
     description,
-    count: i.projectNumber == null ? '' : String(i.projectNumber),
-    price: i.laborCost == null ? '' : String(i.laborCost),
+    count: shown(i.projectNumber),
+    price: shown(i.laborCost),
     total: yuanText(mulYuan(i.laborCost, i.projectNumber)),
   };
 }

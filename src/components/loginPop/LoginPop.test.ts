@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { http as mock } from 'msw';
+import { http as mock, HttpResponse } from 'msw';
 import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
 import { pageTable, tabBar } from '@/app/pages';
@@ -187,17 +187,33 @@ describe('login prompt', () => {
     expect(store().isLogin).toBe(false);
   });
 
-  it('a failed LOGIN call alerts the message and closes the prompt without carrying on', async () => {
-    server.use(mock.post(api('/worker/login/verifyWorker'), () => fail('服务繁忙')));
+  it.each([
+    ['alerts the message', () => fail('服务繁忙'), ['服务繁忙'], '服务繁忙'],
+    ['without a reply says so', () => HttpResponse.error(), [], '网络异常，请稍后重试'],
+  ])('a failed LOGIN call %s and closes the prompt without carrying on', async (_, answer, alerts, told) => {
+    server.use(mock.post(api('/worker/login/verifyWorker'), answer));
     await mountHost();
     await openPrompt();
     await type('请输入手机号', '13800138000');
     await type('请输入验证码', '123456');
     await tick();
     await tap('登录');
-    expect(modalLog.map((m) => m.title)).toEqual(['服务繁忙']);
+    expect(modalLog.map((m) => m.title)).toEqual(alerts);
+    expect(titles().at(-1)).toBe(told);
     expect(store().loginPopShow).toBe(false);
     expect(carried).toBe(0);
+  });
+
+  it('an agreement line whose fetch failed offers "重试", which brings the names', async () => {
+    server.use(
+      mock.get(api('/basic/problemAgreement/agreement'), () => HttpResponse.error(), { once: true }),
+    );
+    await mountHost();
+    await openPrompt();
+    expect(sheet()!.textContent).toContain('协议加载失败，重试');
+    await tap('重试');
+    expect(sheet()!.textContent).toContain('《用户服务协议》、《隐私政策》');
+    expect(document.querySelector('.login-pop__tick')!.className).not.toContain('is-on');
   });
 });
 

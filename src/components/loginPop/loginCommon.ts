@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue';
 import { getAgreement, getCode } from '@/api/auth';
 import type { AgreementEntry } from '@/api/types/worker';
+import { tellFailure } from '@/helpers/feedback';
 import { Validators } from '@/helpers/validators';
 import { toast } from '@/platform/ui/toast';
 import { agreementDetailUrl } from '@/routes';
@@ -11,13 +12,13 @@ export const AGREEMENT_TYPE = '维修师端';
 /** Global event raised by the phone login in return mode, with the value 1. */
 export const LOGIN_BACK = 'LoginBack';
 
-/** Agreements of the technician side; a failed fetch gives none. */
-export async function loadAgreements(): Promise<AgreementEntry[]> {
+/** Agreements of the technician side; undefined when the fetch failed (the line offers "重试"). */
+export async function loadAgreements(): Promise<AgreementEntry[] | undefined> {
   try {
     const reply = await getAgreement({ type: AGREEMENT_TYPE });
     return Array.isArray(reply?.data) ? reply.data : [];
   } catch {
-    return [];
+    return undefined;
   }
 }
 
@@ -50,7 +51,8 @@ export function loginCheck(form: { phone: string; code: string; checked?: boolea
 /**
  * Asking for an SMS code with a count-down: `left` runs from `seconds` down to 0, one step
  * a second, and starts only once the server has accepted the request; 0 means the control
- * is usable. A refused request is shown by the reply rules and leaves the control usable.
+ * is usable. A failed request is told (the reply rules' message, or "网络异常，请稍后重试") and
+ * leaves the control usable.
  */
 export function useSmsCode(seconds = 60) {
   const left = ref(0);
@@ -80,7 +82,8 @@ export function useSmsCode(seconds = 60) {
     sending.value = true;
     try {
       await getCode({ phonenumber: phone });
-    } catch {
+    } catch (failure) {
+      tellFailure(failure);
       return false;
     } finally {
       sending.value = false;

@@ -154,7 +154,7 @@ describe('PagedList', () => {
     expect(shown()).toEqual([]);
     expect(w.text()).toContain('加载失败，请稍后重试');
     expect(w.findComponent(PullRefresh).props('modelValue')).toBe(false);
-    await w.find('.paged-list__retry').trigger('click');
+    await w.find('.load-failed__retry').trigger('click');
     expect(calls[2].pageNum).toBe(1);
     await answer(calls[2], { rows: [5], total: 1 });
     expect(shown()).toEqual(['第5行']);

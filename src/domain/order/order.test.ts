@@ -120,6 +120,7 @@ describe('phone masking', () => {
     ['', ''],
     [null, ''],
     [undefined, ''],
+    [{ phone: '13812345678' }, ''],
   ])('%j shows %j', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown);
   });
@@ -135,6 +136,11 @@ describe('shown texts', () => {
     ['0', '0', '0', '0'],
     [12.5, '12.5', '12.5', '12.5'],
     ['王经理', '王经理', '王经理', '王经理'],
+    // a value of the wrong type shows as absent, never "[object Object]" or JSON text
+    [{ name: '王经理' }, '', '-', '-'],
+    [['王经理'], '', '-', '-'],
+    [true, '', '-', '-'],
+    [Number.NaN, '', '-', '-'],
   ])('%j shows %j, %j with dash, %j with orDash', (value, text, dashed, orDashed) => {
     expect([shown(value), dash(value), orDash(value)]).toEqual([text, dashed, orDashed]);
   });

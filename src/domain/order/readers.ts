@@ -10,21 +10,25 @@ import type {
   OrderTrackNote,
 } from '@/api/types/order';
 
-/** An 11-digit number as first three, "****", last four; other text unchanged; absent as ''. */
-export function maskPhone(phone: unknown): string {
-  if (phone == null) return '';
-  const text = String(phone);
-  return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+/**
+ * The value as text: a text as it is, a finite number in digits; anything else (absent, an object,
+ * a list, a flag) as '', so a value of the wrong type never shows as "[object Object]" or JSON text.
+ */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** The value as text; absent as ''. */
-export function shown(value: unknown): string {
-  return value == null ? '' : String(value);
+/** An 11-digit number as first three, "****", last four; other text unchanged; absent as ''. */
+export function maskPhone(phone: unknown): string {
+  const text = shown(phone);
+  return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
 }
 
 /** The text, or "-" when absent or empty. */
 export function dash(value: unknown): string {
-  return value == null || String(value) === '' ? '-' : String(value);
+  const text = shown(value);
+  return text === '' ? '-' : text;
 }
 
 /** The text, or "-" when absent, empty or the number 0. */
@@ -34,8 +38,7 @@ export function orDash(value: unknown): string {
 
 /** Addresses joined by ","; an empty or absent text gives none. */
 export function splitMedia(text: MediaText): string[] {
-  if (text == null) return [];
-  return String(text)
+  return shown(text)
     .split(',')
     .map((s) => s.trim())
     .filter(Boolean);
@@ -43,14 +46,14 @@ export function splitMedia(text: MediaText): string[] {
 
 /** Province, city and district run together ("/" removed); absent gives ''. */
 export function regionText(region: string | null | undefined): string {
-  return region == null ? '' : String(region).replace(/\//g, '');
+  return shown(region).replace(/\//g, '');
 }
 
 /** The service type path of a line, and its first-level type. */
 export function serviceTypePath(
   line: { typeName?: string | null; serviceTypeName?: string | null } | null | undefined,
 ): string {
-  return line?.typeName ?? line?.serviceTypeName ?? '';
+  return shown(line?.typeName ?? line?.serviceTypeName);
 }
 
 export function firstServiceType(
@@ -74,11 +77,11 @@ export interface AddressView {
 export function orderAddress(record: { addressVo?: OrderAddress | null } | null | undefined): AddressView {
   const a = record?.addressVo ?? {};
   return {
-    contact: a.contact ?? '',
-    mobile: a.mobile ?? '',
-    phone: a.phone ?? '',
+    contact: shown(a.contact),
+    mobile: shown(a.mobile),
+    phone: shown(a.phone),
     region: regionText(a.addressRegion),
-    detailed: a.addressDetailed ?? '',
+    detailed: shown(a.addressDetailed),
   };
 }
 
@@ -101,7 +104,7 @@ export function cycleDates(cycle: MaintenanceCycle | null | undefined): string[]
 
 /** The name of cycle k: the product name of line k. */
 export function cycleName(record: OrderRecord | null | undefined, k: number): string {
-  return orderLines(record)[k]?.productName ?? '';
+  return shown(orderLines(record)[k]?.productName);
 }
 
 export interface DeliveryView {
@@ -113,7 +116,7 @@ export function orderDelivery(
   record: { deliveryVo?: OrderDelivery | null } | null | undefined,
 ): DeliveryView {
   const d = record?.deliveryVo;
-  return { images: splitMedia(d?.deliveryImg), remark: d?.remark ?? '' };
+  return { images: splitMedia(d?.deliveryImg), remark: shown(d?.remark) };
 }
 
 export interface NoteView {
@@ -122,7 +125,7 @@ export interface NoteView {
 }
 
 function noteView(note: OrderTrackNote | null | undefined): NoteView {
-  return { remark: note?.remark ?? '', images: splitMedia(note?.trackUrl) };
+  return { remark: shown(note?.remark), images: splitMedia(note?.trackUrl) };
 }
 
 /** The reason of the superior's latest plan review. */

@@ -10,7 +10,7 @@ import { storage } from '@/platform/device/storage';
 import { open } from '@/platform/navigation';
 import { cachedToken, cachedWorkerId } from '@/session/current';
 import { StorageKeys } from '@/session/keys';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { profileItemUrl, storedRecord } from '../shared/record';
 import { activityArea, entryUrl, PARTS_ENTRY } from './centre';
 import { routes } from '@/routes';

@@ -6,7 +6,7 @@ import { onShow, open } from '@/platform/navigation';
 import { skillSubjectUrl } from '@/routes';
 import { cachedWorkerId } from '@/session/current';
 import { useStore } from '@/session/store';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { examRows, type ExamRow } from './examList';
 
 // "选择技能": the examinations of both tabs, loaded on every show, with the progress kept for each.

@@ -10,7 +10,7 @@ import { toast } from '@/platform/ui/toast';
 import { routes } from '@/routes';
 import { cachedWorkerId } from '@/session/current';
 import { StorageKeys } from '@/session/keys';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { readPoint, receivingPositionOf, serviceAddressOf } from './tradeIdentity';
 
 // The trade identity: the work types as cards, one chosen, "提交" completes the registration.

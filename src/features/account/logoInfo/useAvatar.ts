@@ -3,7 +3,7 @@ import { isWebAddress } from '@/platform/webAddress';
 import { uploadFile, type UploadReply } from '@/http/upload';
 import { back, callPageBelowIf, onLoad } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
-import { NETWORK_TEXT } from '../shared/failure';
+import { NETWORK_FAILURE } from '@/helpers/feedback';
 import { EDIT_MODE, readProfileItem, type ProfileRecord } from '../shared/record';
 import { routes } from '@/routes';
 
@@ -48,7 +48,7 @@ export function useAvatar(picker: () => PicturePick | undefined) {
       take(reply);
     } catch {
       hideLoading();
-      toast(NETWORK_TEXT);
+      toast(NETWORK_FAILURE);
     } finally {
       uploading.value = false;
     }

@@ -4,7 +4,7 @@ import { getInfoById, getLevelById } from '@/api/worker';
 import { useLatestReply } from '@/composables';
 import { onLoad } from '@/platform/navigation';
 import { cachedWorkerId } from '@/session/current';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { conditionBoxes } from './level';
 
 // The level page's loads: the name from the record, everything else from the level record.

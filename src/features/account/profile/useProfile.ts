@@ -6,7 +6,7 @@ import { im } from '@/platform/device/im';
 import { useSingleFlight, usePageTimers } from '@/composables';
 import { back, currentPage, definePageMethods, onLoad, open, usePage } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { profileItemUrl, profileRecord, readProfileItem, type ProfileRecord } from '../shared/record';
 import { saveBody, serviceAddressOf, sexCode, sexText, type SexText } from './profileForm';
 import { routes } from '@/routes';

@@ -5,7 +5,7 @@ import { useLatestReply, useSingleFlight, usePageTimers } from '@/composables';
 import { onLoad, open, switchTab } from '@/platform/navigation';
 import { useStore } from '@/session/store';
 import { cancelAccount } from '../shared/cancellation';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { agreementContent, agreementUrl } from '../shared/agreements';
 import { routes } from '@/routes';
 

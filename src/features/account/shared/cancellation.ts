@@ -5,7 +5,7 @@ import { toast } from '@/platform/ui/toast';
 import { cachedWorkerId } from '@/session/current';
 import { wipeDeletedAccount } from '@/session/wipe';
 import { routes, Tab } from '@/routes';
-import { tellFailure } from './failure';
+import { tellFailure } from '@/helpers/feedback';
 
 // The account cancellation of the settings and of the warranty deposit: one request at a time.
 export const DELETED_TOAST_MS = 800;

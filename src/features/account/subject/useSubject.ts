@@ -10,7 +10,7 @@ import { routes } from '@/routes';
 import { cachedWorkerId } from '@/session/current';
 import { useStore } from '@/session/store';
 import { answeredCount, progressOf, withoutProgress, withProgress } from '../shared/examProgress';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { isPassed, readExamInfo, submissionBody, withOptions, type Examinee } from './exam';
 
 // The skill examination: answering, the submission, the grading, and the progress kept on leaving.

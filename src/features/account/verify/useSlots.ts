@@ -4,7 +4,7 @@ import type { WorkerRecord } from '@/api/types/worker';
 import { uploadFile, uploadedUrl, type UploadReply } from '@/http/upload';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { isWebAddress } from '@/platform/webAddress';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { judgeSide, slotAddress, UPLOAD_FAILED, type Slot, type SlotValues } from './verification';
 
 // The four picture slots and the two fields: each upload belongs to the slot it was chosen for and

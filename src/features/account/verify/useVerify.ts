@@ -8,7 +8,7 @@ import { back, onLoad, open, redirect, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { payoutUrl, routes, skillSubjectUrl } from '@/routes';
 import { cachedWorkerId } from '@/session/current';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { useSlots } from './useSlots';
 import { formCheck, judgeCheck, VERIFIED } from './verification';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { closeDialog } from 'vant';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
-import { bootApp, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 import { buildUrl, currentPage } from '@/platform/navigation';
 
 useDemoPlatform();
@@ -83,10 +83,24 @@ describe('article screens', () => {
     expect(booted.screen().querySelector('.rich-body')?.textContent).toBe(body);
   });
 
-  it('a refused load alerts the server message and stays empty', async () => {
-    agreements({ 维修师端: { code: 500, msg: '协议加载失败' } });
-    booted = await openAt('/pages/article/detail1');
-    expect(document.querySelector('.van-dialog')?.textContent).toContain('协议加载失败');
-    expect(booted.screen().querySelector('.rich-body')?.innerHTML).toBe('');
+  it.each([
+    ['a refused load', () => HttpResponse.json({ code: 500, msg: '协议加载失败' }), '协议加载失败'],
+    ['a load without a reply', () => HttpResponse.error(), undefined],
+  ])('%s shows the error view with "重试", which shows the article', async (_name, reply, alerted) => {
+    agreements({ 维修师端: worker });
+    server.use(http.get(api('/basic/problemAgreement/agreement'), reply, { once: true }));
+    booted = await bootApp('/pages/article/detail1');
+    await vi.waitFor(() => expect(booted!.text()).toContain('加载失败，请稍后重试'));
+    // a refusal's message is alerted as well
+    const shownDialog = Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find(
+      (d) => d.style.display !== 'none',
+    );
+    expect(shownDialog?.textContent ?? undefined).toEqual(alerted && expect.stringContaining(alerted));
+    closeDialog();
+    findByText('重试', booted.screen())!.click();
+    await vi.waitFor(() =>
+      expect(booted!.screen().querySelector('.rich-body')?.textContent).toBe('用户协议正文'),
+    );
+    expect(booted.text()).not.toContain('加载失败');
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http as mock, delay } from 'msw';
+import { http as mock, delay, HttpResponse } from 'msw';
 import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
 import { settings } from '@/config';
@@ -91,6 +91,44 @@ describe('SMS-code login screen', () => {
     server.resetHandlers();
     await app.tap('获取验证码');
     expect(app.text()).toContain('60s');
+  });
+
+  it('a code request without a reply says so, counts nothing down and stays usable', async () => {
+    server.use(mock.get(api('/captchaSms'), () => HttpResponse.error()));
+    await type('请输入您的手机号', '13800138000');
+    await app.tap('获取验证码');
+    expect(titles()).toEqual(['网络异常，请稍后重试']);
+    expect(app.text()).toContain('获取验证码');
+  });
+
+  it.each([
+    ['no reply', () => HttpResponse.error(), '网络异常，请稍后重试'],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html>502</html>', { status: 502 }),
+      '网络异常，请稍后重试',
+    ],
+    ['a refused call', () => fail('服务繁忙'), '服务繁忙'],
+  ])('a login with %s says so once and keeps the fields', async (_, answer, msg) => {
+    server.use(mock.post(api('/worker/login/smsLogin'), answer));
+    await fill('13800138000', settings.demoSmsCode, true);
+    await app.tap('登 录');
+    await until(() => titles().length > 0, 'the failure to be told');
+    expect(titles()).toEqual([msg]);
+    expect(pages().at(-1)?.route).toBe(LOGIN);
+    expect(inputs().map((i) => i.value)).toEqual(['13800138000', settings.demoSmsCode]);
+  });
+
+  it('an agreement line whose fetch failed offers "重试", which brings the names without ticking', async () => {
+    server.use(
+      mock.get(api('/basic/problemAgreement/agreement'), () => HttpResponse.error(), { once: true }),
+    );
+    await app.open(LOGIN);
+    expect(app.text()).toContain('协议加载失败，重试');
+    await app.tap('重试');
+    expect(app.text()).toContain('《用户服务协议》、《隐私政策》');
+    expect(app.text()).not.toContain('加载失败');
+    expect(app.screen().querySelector('.login__tick')!.className).not.toContain('is-on');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue';
 import type { AgreementEntry } from '@/api/types/worker';
 import { agreementUrl, loadAgreements, loginCheck, useSmsCode } from '@/components/loginPop';
+import { tellFailure } from '@/helpers/feedback';
 import { open } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
@@ -13,6 +14,8 @@ export function useSmsLogin() {
   const code = ref('');
   const checked = ref(false);
   const agreementList = ref<AgreementEntry[]>([]);
+  /** The agreements could not be fetched: the line offers "重试". */
+  const agreementsFailed = ref(false);
   const workerId = ref('');
   const sms = useSmsCode(60);
   const pending = ref(false);
@@ -21,7 +24,9 @@ export function useSmsLogin() {
   const ready = computed(() => checked.value && phone.value !== '' && code.value !== '');
 
   async function load(): Promise<void> {
-    agreementList.value = await loadAgreements();
+    const list = await loadAgreements();
+    agreementsFailed.value = !list;
+    agreementList.value = list ?? [];
   }
 
   /** Asks for a code; the count-down starts only once the server has accepted the request. */
@@ -38,8 +43,9 @@ export function useSmsLogin() {
     try {
       const reply = await store.Login({ phonenumber: phone.value, smsCode: code.value });
       if ((await finishLogin(reply?.data)) !== 'refused') workerId.value = String(reply.data?.workerId ?? '');
-    } catch {
-      // A failed call is reported by the reply rules alone.
+    } catch (failure) {
+      // the reply rules showed a refusal's message; anything else says so here
+      tellFailure(failure);
     } finally {
       pending.value = false;
     }
@@ -58,6 +64,7 @@ export function useSmsLogin() {
     code,
     checked,
     agreementList,
+    agreementsFailed,
     workerId,
     countDownNum: sms.left,
     sending: sms.sending,

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http as mock, delay } from 'msw';
+import { http as mock, delay, HttpResponse } from 'msw';
 import { api, fail } from '@demo/http';
 import { server } from '@demo/node';
 import { settings } from '@/config';
@@ -88,6 +88,14 @@ describe('phone login: send control', () => {
     expect(titles().at(-1)).toBe('发送成功');
   });
 
+  it('a send without a reply says so and is usable again at once', async () => {
+    server.use(mock.get(api('/captchaSms'), () => HttpResponse.error()));
+    await type('请输入手机号', '13800138000');
+    await app.tap('发送验证码');
+    expect(titles()).toEqual(['网络异常，请稍后重试']);
+    expect(sendControl().textContent).toBe('发送验证码');
+  });
+
   it.each([
     ['', '请输入手机号'],
     ['1380013800', '请输入正确的手机号'],
@@ -166,6 +174,7 @@ describe('phone login: logging in', () => {
   it.each([
     ['a refusal in words', () => undefined, '验证码错误'],
     ['a failed call', () => fail('服务繁忙'), '服务繁忙'],
+    ['a call without a reply', () => HttpResponse.error(), '网络异常，请稍后重试'],
   ])('%s shows its message, keeps the fields and enables the button again', async (_, answer, msg) => {
     server.use(mock.post(api('/worker/login/smsLogin'), answer));
     await app.open('/pages/login/phone?backPage=1');

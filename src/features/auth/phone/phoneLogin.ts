@@ -1,5 +1,6 @@
 import { computed, reactive, ref } from 'vue';
 import { getCode } from '@/api/auth';
+import { tellFailure } from '@/helpers/feedback';
 import { Alert } from '@/helpers/page';
 import { toast } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
@@ -64,6 +65,7 @@ export function usePhoneLogin() {
     } catch (err) {
       const msg = failureMsg(err);
       if (msg) void Alert(msg).catch(() => undefined);
+      else tellFailure(err);
     } finally {
       sending.value = false;
     }
@@ -89,6 +91,7 @@ export function usePhoneLogin() {
       loading.value = false;
       const msg = failureMsg(err);
       if (msg) toast(msg);
+      else tellFailure(err);
     }
   }
 

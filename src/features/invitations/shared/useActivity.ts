@@ -52,18 +52,14 @@ export function useActivity(activityType: ActivityType, title: string) {
 
   /** Joins the activity; true when the server said so. Taps while a join runs are ignored. */
   async function join(): Promise<boolean> {
-    const done = await flight.run('join', async () => {
-      try {
-        await participation({
-          inviterId: cachedWorkerId(),
-          activityId: activity.value.activityId,
-          userType: 0,
-        });
-      } catch (e) {
-        tellFailure(e);
-        throw e;
-      }
-    });
+    // the one-in-flight guard tells a failure
+    const done = await flight.run('join', () =>
+      participation({
+        inviterId: cachedWorkerId(),
+        activityId: activity.value.activityId,
+        userType: 0,
+      }),
+    );
     return done !== undefined;
   }
 

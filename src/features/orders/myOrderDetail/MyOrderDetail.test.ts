@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { closeDialog } from 'vant';
 import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
-import { findOrder } from '@demo/orders/state';
+import { findOrder, orderRecord } from '@demo/orders/state';
 import { workerById } from '@demo/account/state';
 import { requestedOrdersTab } from '@/session/appObject';
 import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
@@ -15,6 +15,7 @@ import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys, StorageKeys } from '@/session/keys';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { holdRequests } from '@test/hold';
 
 useDemoPlatform();
 beforeAll(() => import('./MyOrderDetail.vue'));
@@ -58,6 +59,25 @@ function dialogButton(kind: 'confirm' | 'cancel'): HTMLElement {
   const btn = open.at(-1)?.querySelector<HTMLElement>(`.van-dialog__${kind}`);
   if (!btn) throw new Error('no dialog open');
   return btn;
+}
+
+/** Taps "拒绝", types the reason and confirms. */
+async function refuseWith(reason: string): Promise<void> {
+  barButton('拒绝')!.click();
+  await settle();
+  const field = document.querySelector<HTMLInputElement>('input[placeholder="请备注详细原因"]')!;
+  field.value = reason;
+  field.dispatchEvent(new Event('input'));
+  dialogButton('confirm').click();
+}
+
+/** Picks one picture for the finish (under fake timers) and lets its staggered upload go out. */
+async function pickFinishPicture(): Promise<void> {
+  b.screen().querySelector<HTMLElement>('.finish .upload__add')!.click();
+  await settle();
+  findByText('从相册选择')!.click();
+  await settle();
+  await vi.advanceTimersByTimeAsync(1500);
 }
 
 /** A reply that waits until released. */
@@ -222,12 +242,7 @@ describe('actions', () => {
     const refresh = vi.fn();
     pages().at(-2)!.methods.refresh = refresh;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    barButton('拒绝')!.click();
-    await settle();
-    const field = document.querySelector<HTMLInputElement>('input[placeholder="请备注详细原因"]')!;
-    field.value = '时间冲突';
-    field.dispatchEvent(new Event('input'));
-    dialogButton('confirm').click();
+    await refuseWith('时间冲突');
     await settle();
     expect(calls('/worker/refuse')[0].body).toEqual({
       orderId: '5011',
@@ -291,11 +306,7 @@ describe('actions', () => {
     expect(calls('/finishService')).toHaveLength(0);
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    b.screen().querySelector<HTMLElement>('.finish .upload__add')!.click();
-    await settle();
-    findByText('从相册选择')!.click();
-    await settle();
-    await vi.advanceTimersByTimeAsync(1500);
+    await pickFinishPicture();
     await settle();
     expect(b.screen().querySelectorAll('.finish .upload__tile[data-url]')).toHaveLength(1);
     const remark = b.screen().querySelector<HTMLTextAreaElement>('.finish textarea')!;
@@ -321,6 +332,25 @@ describe('actions', () => {
     expect(currentPage()?.route).toBe('/pages/home/index');
   });
 
+  it('refuses to finish while a picture still uploads, and finishes once it has answered', async () => {
+    const release = holdRequests('post', '/system/oss/upload');
+    useDevice(MEDIA_CHOOSER, fakeChooser([new File(['x'], 'done.jpg', { type: 'image/jpeg' })]));
+    await openDetail('5023');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await pickFinishPicture();
+    barButton('完成服务')!.click();
+    await settle();
+    expect(titles().at(-1)).toBe('图片上传中，请稍候');
+    expect(titles()).not.toContain('请上传图片');
+    expect(calls('/finishService')).toHaveLength(0);
+    release();
+    await vi.waitFor(() =>
+      expect(b.screen().querySelectorAll('.finish .upload__tile[data-url]')).toHaveLength(1),
+    );
+    barButton('完成服务')!.click();
+    await vi.waitFor(() => expect(calls('/finishService')).toHaveLength(1));
+  });
+
   it('says "未提供联系信息" without the superior\'s phone, and offers the store\'s number to dial', async () => {
     server.use(http.get(api('/worker/user/getSuperiorPhone/:id'), () => ok(undefined, { msg: '' })));
     await openDetail('5022');
@@ -333,6 +363,22 @@ describe('actions', () => {
     await settle();
     expect(findByText('13560001008')).toBeDefined();
     expect(findByText('呼叫')).toBeDefined();
+  });
+
+  it('drops the address when a reload\'s order has none, so "联系客户" dials nothing stale', async () => {
+    await openDetail('5022');
+    expect(b.text()).toContain('猎德大道48号');
+    server.use(
+      http.get(api('/worker/order/getInfo/:id'), () =>
+        ok({ ...orderRecord(findOrder('5022')!), addressVo: null }),
+      ),
+    );
+    currentPage()!.methods.getList();
+    await vi.waitFor(() => expect(b.text()).not.toContain('猎德大道48号'));
+    barButton('联系客户')!.click();
+    await settle();
+    expect(titles().at(-1)).toBe('未提供联系信息');
+    expect(findByText('呼叫')).toBeUndefined();
   });
 
   it('cancels from the more menu and goes back even without a refresh method below', async () => {
@@ -351,5 +397,64 @@ describe('actions', () => {
     expect(titles()).toContain('取消成功');
     await vi.advanceTimersByTimeAsync(800);
     expect(currentPage()?.route).toBe('/pages/home/index');
+  });
+});
+
+describe('failed actions', () => {
+  const network = () => HttpResponse.error();
+  const notJson = () => new HttpResponse('<html>502 Bad Gateway</html>', { status: 502 });
+  const dialogOpen = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).some((d) => d.style.display !== 'none');
+
+  it.each([
+    ['接单', '5001', '/worker/order/grabOrder', network],
+    ['开始服务', '5022', '/worker/order/startService', network],
+    ['开始服务', '5022', '/worker/order/startService', notJson],
+  ])('%s answered with no reply says so and keeps its dialog open', async (text, id, path, reply) => {
+    server.use(http.put(api(path), reply));
+    await openDetail(id);
+    const status = findOrder(id)!.orderStatus;
+    barButton(text)!.click();
+    await settle();
+    dialogButton('confirm').click();
+    await vi.waitFor(() => expect(titles()).toContain('网络异常，请稍后重试'));
+    await settle();
+    expect(dialogOpen()).toBe(true);
+    expect(b.screen().querySelector('.status__text')?.textContent).toBe(status);
+    expect(currentPage()?.route).toBe(DETAIL);
+  });
+
+  it("keeps the typed reason after a failed refusal, and says the server's words once", async () => {
+    server.use(http.post(api('/worker/refuse'), () => fail('该订单已被其他师傅接单')));
+    await openDetail('5011');
+    await refuseWith('时间冲突');
+    await vi.waitFor(() => expect(titles()).toContain('该订单已被其他师傅接单'));
+    await settle();
+    expect(titles()).not.toContain('网络异常，请稍后重试');
+    expect(dialogOpen()).toBe(true);
+    expect(document.querySelector<HTMLInputElement>('input[placeholder="请备注详细原因"]')!.value).toBe(
+      '时间冲突',
+    );
+  });
+
+  it('says so when finishing offline, and keeps the pictures and the remark', async () => {
+    useDevice(MEDIA_CHOOSER, fakeChooser([new File(['x'], 'done.jpg', { type: 'image/jpeg' })]));
+    await openDetail('5023');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await pickFinishPicture();
+    await settle();
+    const remark = b.screen().querySelector<HTMLTextAreaElement>('.finish textarea')!;
+    remark.value = '已更换滤网';
+    remark.dispatchEvent(new Event('input'));
+    server.use(http.put(api('/worker/order/finishService'), network));
+    barButton('完成服务')!.click();
+    await settle();
+    await vi.waitFor(() => expect(titles()).toContain('网络异常，请稍后重试'));
+    await vi.advanceTimersByTimeAsync(800);
+    await settle();
+    expect(currentPage()?.route).toBe(DETAIL);
+    expect(b.screen().querySelectorAll('.finish .upload__tile[data-url]')).toHaveLength(1);
+    expect(b.screen().querySelector<HTMLTextAreaElement>('.finish textarea')!.value).toBe('已更换滤网');
+    expect(findOrder('5023')!.orderStatus).toBe('服务中');
   });
 });

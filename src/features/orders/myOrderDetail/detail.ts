@@ -191,7 +191,7 @@ function partGroupView(g: Group<SavedPart>): PlanGroup {
       picture: webPicture(p.partsImg),
       name: orDash(p.partsName),
       specs: orDash(p.specs),
-      price: `${shown(p.costPrice)}${p.materialUnit ? `/${p.materialUnit}` : ''}`,
+      price: `${shown(p.costPrice)}${shown(p.materialUnit) ? `/${shown(p.materialUnit)}` : ''}`,
       amount: `x${shown(p.partsCount)}`,
       subtotal: `小计：¥${partSubtotal(p)}`,
     })),

@@ -9,7 +9,8 @@ import { StorageKeys } from '@/session/keys';
 import { NOT_VERIFIED, planSheetUrl, type EditAction, type MoreEntry } from './actions';
 import type { OrderDetailState } from './useOrderDetail';
 import { cachedWorkerId } from '@/session/current';
-import { usePageTimers, useSingleFlight } from '@/composables';
+import { usePageTimers, useSingleFlight, useUploadGuard } from '@/composables';
+import { shown } from '@/domain/order';
 import { routes } from '@/routes';
 import { selectOrdersTabOnNextShow } from '@/session/appObject';
 import { StatusTab } from '../shared/statusTabs';
@@ -32,6 +33,8 @@ export function useDetailActions(d: OrderDetailState) {
   const finishQuery = ref({ deliveryImg: '', remark: '' });
   const flight = useSingleFlight();
   const timers = usePageTimers();
+  /** The finish pictures' uploader (`v-model:busy="uploads.busy.finish"`). */
+  const uploads = useUploadGuard();
 
   const workerId = cachedWorkerId;
   const later = timers.later;
@@ -54,7 +57,7 @@ export function useDetailActions(d: OrderDetailState) {
       data = (await grabOrder({ workerId: workerId(), orderId: d.info.value?.orderId })).data;
     });
     if (!done) return false;
-    const msg = String(data?.msg ?? '');
+    const msg = shown(data?.msg);
     if (msg === NOT_VERIFIED) {
       dialogs.value.verify = true;
       return true;
@@ -108,7 +111,7 @@ export function useDetailActions(d: OrderDetailState) {
     if (motalType.value === 'closeOrder') {
       let msg = '';
       const done = await once('cancel', async () => {
-        msg = String((await cancelOrder({ workerId: workerId(), orderId: d.id.value })).data?.msg ?? '');
+        msg = shown((await cancelOrder({ workerId: workerId(), orderId: d.id.value })).data?.msg);
       });
       if (!done) return false;
       toast(msg);
@@ -132,6 +135,7 @@ export function useDetailActions(d: OrderDetailState) {
   }
 
   async function finishServiceHandle(): Promise<void> {
+    if (!uploads.ready()) return;
     if (!finishQuery.value.deliveryImg) {
       toast({ title: '请上传图片', icon: 'error' });
       return;
@@ -208,6 +212,7 @@ export function useDetailActions(d: OrderDetailState) {
     phoneShow,
     phoneNumber,
     finishQuery,
+    uploads,
     grabOrderHandle,
     goVerify,
     refuseHandle,

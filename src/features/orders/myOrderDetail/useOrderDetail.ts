@@ -32,6 +32,7 @@ import {
 import { rowsOf } from '../shared/records';
 import { buildTrack, TRACK_CAP, type TrackEntry } from '../shared/track';
 import { useLatestReply } from '@/composables';
+import { shown } from '@/domain/order';
 
 export type DetailOrder = OrderRecord & { projectDataVoList: DetailLine[] };
 
@@ -49,6 +50,8 @@ export function useOrderDetail() {
   const newPartList = ref<SavedPart[]>([]);
   const newMelList = ref<SavedMaterial[]>([]);
   const cycles = ref<DetailCycle[]>([]);
+  /** The order could not be loaded and none is shown: the error view with "重试". */
+  const failed = ref(false);
   const plan = reactive({
     showAllPartList: [] as Group<SavedPart>[],
     showAllMelList: [] as Group<SavedMaterial>[],
@@ -90,14 +93,18 @@ export function useOrderDetail() {
     try {
       record = (await getOrderInfoById(orderId)).data;
     } catch {
-      return;
+      record = undefined;
     }
-    if (!mine() || !record || typeof record !== 'object') return;
+    if (!mine()) return;
+    // a failed reload keeps the order shown; without one the error view offers "重试"
+    failed.value = !record || typeof record !== 'object' ? !info.value : false;
+    if (!record || typeof record !== 'object') return;
     storage().set(StorageKeys.ORDER_ID, orderId);
     const order = prepareOrder(record);
-    if (order.addressVo) addressVo.value = order.addressVo as DetailAddress;
+    // a reload without an address drops the earlier one, so "联系客户" never dials a stale number
+    addressVo.value = (order.addressVo as DetailAddress | null | undefined) ?? undefined;
     info.value = order;
-    status.value = String(order.orderStatus ?? '');
+    status.value = shown(order.orderStatus);
 
     void orderTrackList({ orderId, requester: 'w' })
       .then((r) => {
@@ -107,7 +114,7 @@ export function useOrderDetail() {
     if (order.workerId != null && order.workerId !== '') {
       void getSuperiorPhone(order.workerId)
         .then((r) => {
-          if (mine()) superiorPhone.value = String(r.msg ?? '');
+          if (mine()) superiorPhone.value = shown(r.msg);
         })
         .catch(() => {});
     }
@@ -145,6 +152,7 @@ export function useOrderDetail() {
     newMelList,
     cycles,
     plan,
+    failed,
     getList,
     drop,
   };

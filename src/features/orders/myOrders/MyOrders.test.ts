@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+import { api } from '@demo/http';
+import { server } from '@demo/node';
 import { findOrder } from '@demo/orders/state';
 import { dialText } from '@/helpers/phone';
 import { DIALLER_DEVICE, fakeDialler } from '@/platform/device/dialler';
@@ -9,8 +12,9 @@ import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { currentPage, parseJsonArg } from '@/platform/navigation';
 import { closeModal } from '@/platform/ui/modal';
-import { toastLog } from '@/platform/ui/toast';
+import { isLoadingShown, toastLog } from '@/platform/ui/toast';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { holdRequests } from '@test/hold';
 
 useDemoPlatform();
 
@@ -54,6 +58,28 @@ describe('orders tab', () => {
     expect(currentPage()?.route).toBe('/pages/login/index');
   });
 
+  it.each([
+    ['no reply', () => HttpResponse.error()],
+    ['a refusal', () => HttpResponse.json({ code: 500, msg: '查询失败' })],
+  ])(
+    'a first show whose list gets %s asks page 1 once and ends its spinner with the error view',
+    async (_n, reply) => {
+      server.use(http.get(api('/worker/order/listMyOrder'), reply, { once: true }));
+      ExpiringCache.set(CacheKeys.ACCESS_TOKEN, 'demo-session-10001');
+      ExpiringCache.set(CacheKeys.WORKERID, '10001');
+      booted = await bootApp('/pages/order/order');
+      await vi.waitFor(() => expect(booted!.text()).toContain('加载失败，请稍后重试'));
+      await settle();
+      const lists = () => sent.filter((r) => r.url.pathname.endsWith('/listMyOrder'));
+      expect(lists().map((r) => r.url.searchParams.get('pageNum'))).toEqual(['1']);
+      expect(isLoadingShown()).toBe(false);
+      expect(booted.screen().querySelector('.van-list__loading')).toBeNull();
+      await booted.tap('重试');
+      await vi.waitFor(() => expect(booted!.screen().querySelector('.order-card')).not.toBeNull());
+      expect(lists()[1]?.url.searchParams.get('pageNum')).toBe('1');
+    },
+  );
+
   it('switches status tabs and lists what each holds', async () => {
     const b = await openTab();
     const tabEl = Array.from(b.screen().querySelectorAll<HTMLElement>('.van-tab')).find((t) =>
@@ -87,6 +113,34 @@ describe('orders tab', () => {
     expect(findOrder('5021')!.orderStatus).toBe('待接单');
     expect(toastLog.map((t) => t.title)).toContain('取消成功');
     expect(currentPage()?.route).toBe('/pages/order/order');
+  });
+
+  it('sends one cancel however often confirm is tapped while it is in flight', async () => {
+    const release = holdRequests('put', '/worker/order/cancelOrder');
+    const b = await openTab();
+    button(b, '5021', '取消订单').click();
+    await settle();
+    const confirm = document.querySelector<HTMLElement>('.van-dialog__confirm')!;
+    confirm.click();
+    confirm.click();
+    await settle();
+    confirm.click();
+    release();
+    await vi.waitFor(() => expect(card(b, '5021')).toBeUndefined());
+    expect(sent.filter((r) => r.url.pathname.endsWith('/cancelOrder'))).toHaveLength(1);
+  });
+
+  it('a cancel without a reply says so and keeps the modal open', async () => {
+    server.use(http.put(api('/worker/order/cancelOrder'), () => HttpResponse.error()));
+    const b = await openTab();
+    button(b, '5021', '取消订单').click();
+    await settle();
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+    await vi.waitFor(() => expect(toastLog.map((t) => t.title)).toContain('网络异常，请稍后重试'));
+    await settle();
+    expect(findByText('请确认是否要取消该订单？')).toBeDefined();
+    expect(card(b, '5021')).toBeDefined();
+    expect(findOrder('5021')!.orderStatus).toBe('待上门');
   });
 
   it('opens order information for a card waiting for the visit, and nothing for a finished one', async () => {

@@ -26,7 +26,8 @@ import {
   type OrderFilter,
 } from './orders';
 import { cachedWorkerId, isLoggedIn } from '@/session/current';
-import { useLatestReply } from '@/composables';
+import { useLatestReply, useSingleFlight } from '@/composables';
+import { shown } from '@/domain/order';
 import { forgetOrdersTabRequest, requestedOrdersTab } from '@/session/appObject';
 
 export interface OrdersApi {
@@ -46,6 +47,7 @@ export function useOrdersTab(api: OrdersApi = realApi) {
   const counts = ref<OrderCounts | undefined>(undefined);
   const dateCounts = ref<DateCounts>({});
   const countLoads = useLatestReply();
+  const flight = useSingleFlight();
 
   const snapshot = (): OrderFilter => ({ ...filter });
 
@@ -119,17 +121,17 @@ export function useOrdersTab(api: OrdersApi = realApi) {
     return reloadAll();
   }
 
-  /** Cancels a taken order; resolves true when the server agreed. */
+  /**
+   * Cancels a taken order; resolves true when the server agreed. Taps while a cancel is in flight
+   * are ignored; a failure is told and leaves the modal open.
+   */
   async function cancel(orderId: MyOrderRow['orderId']): Promise<boolean> {
-    try {
-      const reply = await api.cancelOrder({ workerId: filter.workerId, orderId });
-      const msg = reply?.data?.msg;
-      if (msg) toast(String(msg));
-      void reloadAll();
-      return true;
-    } catch {
-      return false;
-    }
+    const done = await flight.run('cancel', () => api.cancelOrder({ workerId: filter.workerId, orderId }));
+    if (!done) return false;
+    const msg = shown(done.value?.data?.msg);
+    if (msg) toast(msg);
+    void reloadAll();
+    return true;
   }
 
   const tabNames = computed(() => STATUS_TABS.map((_, i) => tabName(i, counts.value)));

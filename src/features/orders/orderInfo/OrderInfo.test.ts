@@ -10,6 +10,7 @@ import { answerModal } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { holdRequests } from '@test/hold';
 import { afterTimers, useOrderScreen } from '@test/orderScreen';
 
 useDemoPlatform();
@@ -61,16 +62,15 @@ describe('order information', () => {
     await vi.waitFor(() => expect(b.text()).not.toContain(findOrder('5021')!.orderNumber!));
   });
 
-  it('stays when the cancel is refused', async () => {
-    server.use(
-      http.put(api('/worker/order/cancelOrder'), () =>
-        HttpResponse.json({ code: 500, msg: '订单已开始服务' }),
-      ),
-    );
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 500, msg: '订单已开始服务' }), '订单已开始服务'],
+    ['left without a reply', () => HttpResponse.error(), '网络异常，请稍后重试'],
+  ])('stays when the cancel is %s, and says so', async (_n, answer, told) => {
+    server.use(http.put(api('/worker/order/cancelOrder'), answer));
     const b = await openInfo('5021');
     await b.tap('取消订单');
     answerModal('confirm');
-    await vi.waitFor(() => expect(toastLog.at(-1)?.title).toBe('订单已开始服务'));
+    await vi.waitFor(() => expect(toastLog.at(-1)?.title).toBe(told));
     expect(storage().get(StorageKeys.PAGE_TYPE)).toBe('');
     expect(currentPage()?.route).toBe(ROUTE);
   });
@@ -99,18 +99,6 @@ describe('order information', () => {
   });
 });
 
-/** Holds the requests to `path` until the returned function is called; they then reach the demo platform. */
-function hold(method: 'post' | 'put', path: string): () => void {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  server.use(
-    http[method](api(path), async () => {
-      await gate;
-    }),
-  );
-  return release;
-}
-
 /** The open dialog titled `title`. */
 function dialog(title: string): HTMLElement | undefined {
   return findByText(title)?.closest<HTMLElement>('.van-dialog') ?? undefined;
@@ -125,7 +113,7 @@ const requestsTo = (path: string) => sent.filter((r) => r.url.pathname.endsWith(
 
 /** Confirms twice while the request to `path` is held, then lets it through (timers faked from here on). */
 async function confirmTwiceInFlight(title: string, method: 'post' | 'put', path: string): Promise<void> {
-  const release = hold(method, path);
+  const release = holdRequests(method, path);
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   await confirm(title);
   await confirm(title);
@@ -207,14 +195,15 @@ describe('order information offered to take', () => {
     await backAfter(800);
   });
 
-  it('stays with the take open when the server refuses it', async () => {
-    server.use(
-      http.put(api('/worker/order/grabOrder'), () => HttpResponse.json({ code: 500, msg: '订单已失效' })),
-    );
+  it.each([
+    ['the server refuses it', () => HttpResponse.json({ code: 500, msg: '订单已失效' }), '订单已失效'],
+    ['no reply comes', () => HttpResponse.error(), '网络异常，请稍后重试'],
+  ])('stays with the take open when %s, and says so', async (_n, answer, told) => {
+    server.use(http.put(api('/worker/order/grabOrder'), answer));
     const b = await openInfo('5011', 'hall');
     await b.tap('接单');
     await confirm('温馨提示');
-    await vi.waitFor(() => expect(toastLog.at(-1)?.title).toBe('订单已失效'));
+    await vi.waitFor(() => expect(toastLog.at(-1)?.title).toBe(told));
     expect(dialog('温馨提示')).toBeDefined();
     expect(currentPage()?.route).toBe(ROUTE);
   });

@@ -1,6 +1,7 @@
 import { ref } from 'vue';
 import { cancelOrder, grabOrder, refuse } from '@/api/order';
 import { usePageTimers, useSingleFlight } from '@/composables';
+import { shown } from '@/domain/order';
 import { storage } from '@/platform/device/storage';
 import { back, open } from '@/platform/navigation';
 import { showModal } from '@/platform/ui/modal';
@@ -80,7 +81,7 @@ export function useInfoActions(d: OrderInfoState, hideOverlays: () => void) {
 
   const beforeTakeClose = guarded(async () => {
     const reply = await grabOrder({ workerId: workerId(), orderId: d.order.value?.orderId });
-    if (reply?.data?.msg) toast(String(reply.data.msg));
+    if (shown(reply?.data?.msg)) toast(shown(reply?.data?.msg));
     timers.later(1000, () => back(1));
   });
 

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue';
 import { getOrderInfoById } from '@/api/order';
+import { shown } from '@/domain/order';
 import type { OrderRecord } from '@/api/types/order';
 import type { TravelMode } from '@/platform/device/map';
 import type { OrderArgs } from '@/routes';
@@ -12,20 +13,27 @@ import { storeAddress } from './info';
 export function useOrderInfo() {
   const info = ref<OrderArgs>({});
   const order = shallowRef<OrderRecord>();
+  /** The order could not be loaded: the error view with "重试". */
+  const failed = ref(false);
   const route = useRouteMap();
   const address = computed(() => storeAddress(order.value));
 
   async function load(infoArg: string | undefined): Promise<void> {
     info.value = readRouteInfo(infoArg);
+    await fetchOrder();
+  }
+
+  async function fetchOrder(): Promise<void> {
     const id = info.value.id;
     if (id === undefined || id === null || id === '') return;
     let reply;
     try {
       reply = await getOrderInfoById(id);
     } catch {
-      return;
+      reply = undefined;
     }
     const record = reply?.data && typeof reply.data === 'object' ? reply.data : undefined;
+    failed.value = !record;
     if (!record) return;
     order.value = record;
     void route.draw(address.value, route.mode.value);
@@ -38,10 +46,10 @@ export function useOrderInfo() {
 
   /** The platform's location view of the store. */
   function navigate(): void {
-    route.navigate(order.value?.warrantyStore ?? '', address.value);
+    route.navigate(shown(order.value?.warrantyStore), address.value);
   }
 
-  return { info, order, route, address, load, chooseMode, navigate };
+  return { info, order, failed, route, address, load, retry: fetchOrder, chooseMode, navigate };
 }
 
 export type OrderInfoState = ReturnType<typeof useOrderInfo>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { closeDialog } from 'vant';
 import { api, ok } from '@demo/http';
 import { server } from '@demo/node';
@@ -12,6 +12,7 @@ import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys, StorageKeys } from '@/session/keys';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { holdRequests } from '@test/hold';
 
 useDemoPlatform();
 beforeAll(() => import('./RepairingOrder.vue'));
@@ -114,6 +115,26 @@ describe('rework order', () => {
     expect(findRepair('7005')!.orderStatus).toBe('待验收');
   });
 
+  it('refuses to finish while a line still uploads', async () => {
+    const release = holdRequests('post', '/system/oss/upload');
+    useDevice(MEDIA_CHOOSER, fakeChooser([new File(['x'], 'after.jpg', { type: 'image/jpeg' })]));
+    await openRework('7005');
+    b.screen().querySelector<HTMLElement>('.rework-line__finish .media-grid__add')!.click();
+    await settle();
+    findByText('上传图片')!.click();
+    await settle();
+    button('完成服务').click();
+    await settle();
+    expect(titles().at(-1)).toBe('图片上传中，请稍候');
+    expect(titles()).not.toContain('每个服务都要上传图片或视频');
+    release();
+    await vi.waitFor(() =>
+      expect(b.screen().querySelectorAll('.rework-line__finish .media-grid__item[data-url]')).toHaveLength(1),
+    );
+    button('完成服务').click();
+    await vi.waitFor(() => expect(calls('/finishRepairService')).toHaveLength(1));
+  });
+
   it('takes with the repair id and goes back 1500 ms later', async () => {
     await openRework('7001');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -129,4 +150,105 @@ describe('rework order', () => {
     await vi.advanceTimersByTimeAsync(1500);
     expect(currentPage()?.route).toBe('/pages/order/order');
   });
+});
+
+describe('rework order actions', () => {
+  const shownDialog = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find((d) => d.style.display !== 'none');
+  const confirmDialog = async () => {
+    shownDialog()!.querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+    await settle();
+  };
+  const reasonField = () => document.querySelector<HTMLInputElement>('input[placeholder="请输入驳回理由"]')!;
+  async function typeReason(text: string) {
+    reasonField().value = text;
+    reasonField().dispatchEvent(new Event('input'));
+    await settle();
+  }
+
+  it('"驳回" sends cancelOrder with the repair id and the typed reason, then goes back', async () => {
+    await openRework('7002');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    button('驳回').click();
+    await settle();
+    expect(findByText('驳回理由：')).toBeDefined();
+    await typeReason('时间排不开');
+    await confirmDialog();
+    expect(calls('/cancelOrder')[0].body).toEqual({
+      workerId: '10001',
+      repairId: '7002',
+      reasonRejection: '时间排不开',
+    });
+    expect(titles()).toContain('退回成功');
+    expect(storage().get(StorageKeys.PAGE_TYPE)).toBe('refresh');
+    expect(findRepair('7002')!.orderStatus).toBe('待接单');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(currentPage()?.route).toBe('/pages/order/order');
+  });
+
+  it.each([
+    ['an empty reason, which the server refuses', () => undefined, '', '请填写退回原因'],
+    ['no reply', () => HttpResponse.error(), '设备故障', '网络异常，请稍后重试'],
+  ])('"驳回" with %s says so and keeps the modal with the reason', async (_n, answer, reason, told) => {
+    server.use(http.put(api('/worker/order/cancelOrder'), answer));
+    await openRework('7002');
+    button('驳回').click();
+    await settle();
+    await typeReason(reason);
+    await confirmDialog();
+    await vi.waitFor(() => expect(titles()).toContain(told));
+    expect(calls('/cancelOrder')[0].body).toMatchObject({ repairId: '7002', reasonRejection: reason });
+    expect(shownDialog()?.textContent).toContain('驳回理由');
+    expect(reasonField().value).toBe(reason);
+    expect(currentPage()?.route).toBe(REWORK);
+    expect(findRepair('7002')!.orderStatus).toBe('待上门');
+  });
+
+  it.each([
+    ['退回订单', '7003', '/rollbackRepair', { reasonRejection: '', repairId: '7003' }, '待服务', '操作成功'],
+    ['开始服务', '7004', '/startService', { orderId: '5034', repairId: '7004' }, '服务中', '开始服务成功'],
+  ])(
+    '"%s" asks first, sends its body, marks the orders tab and reloads',
+    async (text, id, path, body, next, toastText) => {
+      await openRework(id);
+      const loads = calls(`/queryRepair/${id}`).length;
+      button(text).click();
+      await settle();
+      expect(shownDialog()?.textContent).toContain(
+        text === '退回订单' ? '请确认是否退回订单？' : '请确认是否开始服务？',
+      );
+      await confirmDialog();
+      await vi.waitFor(() => expect(titles()).toContain(toastText));
+      expect(calls(path).map((r) => r.body)).toEqual([body]);
+      expect(storage().get(StorageKeys.PAGE_TYPE)).toBe('refresh');
+      expect(calls(`/queryRepair/${id}`)).toHaveLength(loads + 1);
+      await vi.waitFor(() => expect(b.screen().querySelector('.strip__text')?.textContent).toBe(next));
+      expect(shownDialog()).toBeUndefined();
+    },
+  );
+
+  it('keeps the confirmation open when the start fails', async () => {
+    server.use(http.put(api('/worker/order/startService'), () => HttpResponse.error()));
+    await openRework('7004');
+    button('开始服务').click();
+    await settle();
+    await confirmDialog();
+    await vi.waitFor(() => expect(titles()).toContain('网络异常，请稍后重试'));
+    expect(shownDialog()?.textContent).toContain('请确认是否开始服务？');
+    expect(findRepair('7004')!.orderStatus).toBe('待服务');
+  });
+
+  it.each(['getList', 'editGetList'])(
+    'the page method %s reloads the record and the saved plan',
+    async (name) => {
+      await openRework('7003');
+      const record = calls('/queryRepair/7003').length;
+      const plan = calls('/getNewRepairProject/7003').length;
+      findRepair('7003')!.instructions = '改为更换风机';
+      currentPage()!.methods[name]!();
+      await vi.waitFor(() => expect(b.text()).toContain('改为更换风机'));
+      expect(calls('/queryRepair/7003')).toHaveLength(record + 1);
+      expect(calls('/getNewRepairProject/7003')).toHaveLength(plan + 1);
+    },
+  );
 });

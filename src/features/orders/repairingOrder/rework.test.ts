@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonArg, parseUrl } from '@/platform/navigation';
 import {
+  addLineMedia,
   finishBody,
+  setLineMedia,
   MEDIA_MISSING,
   NO_LINES,
   planAdjustUrl,
@@ -181,6 +183,22 @@ describe('rework record and finish', () => {
         workerId: '10001',
       },
     ]);
+  });
+
+  it('neither counts nor sends an uploaded address that is not http(s)', () => {
+    const r = prepareRework(raw);
+    const [a, b] = r.projectDataVoList;
+    for (const url of ['javascript:alert(1)', 'file:///sdcard/1.jpg', '/oss/1.jpg', '', { url: 'x' }])
+      addLineMedia(a, url);
+    setLineMedia(b, ['blob:https://app/1', 'data:image/png;base64,AA']);
+    expect([a.deliveryImg, b.deliveryImg]).toEqual([[], []]);
+    expect(finishBody(r)).toEqual({ ok: false, msg: MEDIA_MISSING });
+    addLineMedia(a, 'https://a/n1.png');
+    setLineMedia(b, ['ftp://a/x.png', 'http://a/n2.png']);
+    // a foreign address slipped into a line's list still goes unsent
+    a.deliveryImg.push('javascript:void(0)');
+    const check = finishBody(r);
+    expect(check.ok && check.body.map((l) => l.deliveryImg)).toEqual(['https://a/n1.png', 'http://a/n2.png']);
   });
 
   it('opens the sign-in and the plan adjustment with their arguments', () => {

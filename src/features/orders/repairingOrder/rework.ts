@@ -11,6 +11,7 @@ import type {
 import type { FeeLine } from '../shared/fees';
 import { webPicture, type PlanView } from '../shared/plan';
 import { specValues } from '../shared/records';
+import { isWebAddress } from '@/platform/webAddress';
 import { planAdjustUrl as planAdjustAddress, signInUrl as signInAddress } from '@/routes';
 
 export interface ReworkLine extends RepairProjectLine {
@@ -208,18 +209,35 @@ export type FinishCheck = { ok: true; body: Record<string, unknown>[] } | { ok: 
 export const NO_LINES = '该订单没有服务项目，无法完成服务';
 export const MEDIA_MISSING = '每个服务都要上传图片或视频';
 
-/** Every line with its media joined by "," and the record's technician; none without media. */
+/** The media of this visit that count: http(s) addresses only. */
+export function lineMedia(line: Pick<ReworkLine, 'deliveryImg'>): string[] {
+  return Array.isArray(line.deliveryImg) ? line.deliveryImg.filter(isWebAddress) : [];
+}
+
+/** An upload's address joins the line's media only when it is http(s). */
+export function addLineMedia(line: ReworkLine, url: unknown): void {
+  if (isWebAddress(url)) line.deliveryImg.push(url);
+}
+
+/** The list a grid reports after a removal, without what is not http(s). */
+export function setLineMedia(line: ReworkLine, list: readonly unknown[]): void {
+  line.deliveryImg = list.filter(isWebAddress);
+}
+
+/**
+ * Every line with its media joined by "," and the record's technician; none while a line has no
+ * http(s) media.
+ */
 export function finishBody(record: ReworkRecord): FinishCheck {
   const lines = record.projectDataVoList;
   if (!lines.length) return { ok: false, msg: NO_LINES };
-  if (lines.some((l) => !Array.isArray(l.deliveryImg) || l.deliveryImg.length === 0))
-    return { ok: false, msg: MEDIA_MISSING };
+  if (lines.some((l) => lineMedia(l).length === 0)) return { ok: false, msg: MEDIA_MISSING };
   return {
     ok: true,
     body: lines.map((l) => {
       const line: Record<string, unknown> = { ...l };
       for (const k of CLIENT_ONLY) delete line[k];
-      return { ...line, deliveryImg: l.deliveryImg.join(','), workerId: record.workerId };
+      return { ...line, deliveryImg: lineMedia(l).join(','), workerId: record.workerId };
     }),
   };
 }

@@ -1,6 +1,7 @@
 import { ref } from 'vue';
 import { cancelOrder, finishRepairService, grabOrder, rollbackRepair, startService } from '@/api/order';
-import { usePageTimers, useSingleFlight } from '@/composables';
+import { usePageTimers, useSingleFlight, useUploadGuard } from '@/composables';
+import { shown } from '@/domain/order';
 import { storage } from '@/platform/device/storage';
 import { back, open } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
@@ -25,10 +26,12 @@ export function useReworkActions(d: ReworkOrderState) {
   const reason = ref('');
   const flight = useSingleFlight();
   const timers = usePageTimers();
+  /** One key per line's upload grid (`line-<index>`). */
+  const uploads = useUploadGuard();
 
   const workerId = cachedWorkerId;
   const markRefresh = () => storage().set(StorageKeys.PAGE_TYPE, 'refresh');
-  const msgOf = (data: { msg?: unknown } | null | undefined) => String(data?.msg ?? '');
+  const msgOf = (data: { msg?: unknown } | null | undefined) => shown(data?.msg);
 
   async function take(): Promise<void> {
     const r = d.record.value;
@@ -41,8 +44,9 @@ export function useReworkActions(d: ReworkOrderState) {
     timers.later(1500, () => back(1));
   }
 
-  async function refuseRework(): Promise<void> {
-    reasonShow.value = false;
+  /** The reason modal's answer: true closes it; it stays open with the reason after a failure. */
+  async function onReason(action: string): Promise<boolean> {
+    if (action !== 'confirm') return true;
     const done = await flight.run('refuse', () =>
       cancelOrder({
         workerId: workerId(),
@@ -50,10 +54,11 @@ export function useReworkActions(d: ReworkOrderState) {
         reasonRejection: reason.value,
       }),
     );
-    if (!done) return;
+    if (!done) return false;
     toast(msgOf(done.value.data));
     markRefresh();
     timers.later(1500, () => back(1));
+    return true;
   }
 
   /** The confirm modal's answer: true closes it. */
@@ -77,6 +82,7 @@ export function useReworkActions(d: ReworkOrderState) {
 
   async function finish(): Promise<void> {
     if (!d.record.value) return;
+    if (!uploads.ready()) return;
     const check = finishBody(d.record.value);
     if (!check.ok) {
       toast({ title: check.msg, icon: 'error' });
@@ -102,5 +108,5 @@ export function useReworkActions(d: ReworkOrderState) {
     else void finish();
   }
 
-  return { confirm, reasonShow, reason, onConfirm, refuseRework, tap };
+  return { confirm, reasonShow, reason, uploads, onConfirm, onReason, tap };
 }

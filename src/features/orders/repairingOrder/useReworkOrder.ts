@@ -3,6 +3,7 @@ import { getNewRepairMaterial, getNewRepairProject, getRepairOrderInfo, orderTra
 import type { Id } from '@/api/types/common';
 import type { RepairOrderRecord } from '@/api/types/order';
 import { useLatestReply } from '@/composables';
+import { shown } from '@/domain/order';
 import { rowsOf } from '../shared/records';
 import { trackEntries, type TrackEntry } from '../shared/track';
 import {
@@ -26,9 +27,11 @@ export function useReworkOrder() {
   const newProject = ref<SavedReworkLine[]>([]);
   const newMel = ref<SavedReworkMaterial[]>([]);
   const totals = ref<ReworkPlanTotals | undefined>();
+  /** The record could not be loaded and none is shown: the error view with "重试". */
+  const failed = ref(false);
   const loads = useLatestReply();
 
-  const status = computed(() => String(record.value?.orderStatus ?? ''));
+  const status = computed(() => shown(record.value?.orderStatus));
 
   async function getList(): Promise<void> {
     const mine = loads.begin();
@@ -36,9 +39,12 @@ export function useReworkOrder() {
     try {
       data = (await getRepairOrderInfo(id.value)).data;
     } catch {
-      return;
+      data = undefined;
     }
-    if (!mine() || !data || typeof data !== 'object') return;
+    if (!mine()) return;
+    // a failed reload keeps the record shown; without one the error view offers "重试"
+    failed.value = !data || typeof data !== 'object' ? !record.value : false;
+    if (!data || typeof data !== 'object') return;
     const r = prepareRework(data);
     record.value = r;
     void orderTrackList({ orderId: id.value })
@@ -58,7 +64,7 @@ export function useReworkOrder() {
     if (mine() && l && m) totals.value = reworkPlanTotals(r, l, m);
   }
 
-  return { id, record, status, steps, newProject, newMel, totals, getList };
+  return { id, record, status, steps, newProject, newMel, totals, failed, getList };
 }
 
 export type ReworkOrderState = ReturnType<typeof useReworkOrder>;

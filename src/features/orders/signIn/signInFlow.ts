@@ -2,6 +2,7 @@
 // The coordinates and the address sent always come from one reading.
 import { computed, ref } from 'vue';
 import { register } from '@/api/order';
+import { tellFailure } from '@/helpers/feedback';
 import { getLocation } from '@/helpers/location';
 import { jumpUrl } from '@/helpers/page';
 import { mapService, type LatLng } from '@/platform/device/map';
@@ -13,7 +14,7 @@ import { StorageKeys } from '@/session/keys';
 import { isReworkId } from '@/domain/order';
 import { cachedWorkerId } from '@/session/current';
 import { myOrderDetailUrl, reworkUrl, routes, type OrderArgs } from '@/routes';
-import { latestReply, usePageTimers } from '@/composables';
+import { latestReply, usePageTimers, useUploadGuard } from '@/composables';
 
 /** The screen leaves this long after its success toast. */
 export const LEAVE_AFTER_MS = 500;
@@ -42,6 +43,8 @@ export function useSignIn() {
   // not bound to the unload: the loading indicator of a lookup under way still goes when it answers
   const lookups = latestReply();
   const timers = usePageTimers();
+  /** The photo's uploader (`v-model:busy="uploads.busy.photo"`). */
+  const uploads = useUploadGuard();
 
   const point = computed<LatLng | undefined>(() =>
     latitude.value === '' || longitude.value === ''
@@ -113,6 +116,7 @@ export function useSignIn() {
 
   async function signIn(): Promise<void> {
     if (isSign.value || done) return;
+    if (!uploads.ready()) return;
     if (!place.value || !point.value) {
       await locate();
       return;
@@ -128,7 +132,9 @@ export function useSignIn() {
         registerImg: imgUrl.value,
         repairId: isReworkId(info.value.repairId) ? info.value.repairId : undefined,
       });
-    } catch {
+    } catch (failure) {
+      // the address and the photo stay; a further tap sends the sign-in again
+      tellFailure(failure);
       isSign.value = false;
       return;
     }
@@ -150,6 +156,7 @@ export function useSignIn() {
     place,
     imgUrl,
     isSign,
+    uploads,
     point,
     label,
     load,

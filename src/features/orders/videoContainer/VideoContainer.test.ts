@@ -75,10 +75,19 @@ describe('video page', () => {
   });
 
   it.each<Record<string, string>>([{}, { src: 'javascript:alert(1)' }])(
-    'with %j the player stays empty',
+    'with %j the player stays empty and the page says it has nothing to play',
     async (args) => {
       const { video } = await openWith(args);
       expect(video.hasAttribute('src')).toBe(false);
+      expect(booted!.text()).toContain('该视频无法播放');
     },
   );
+
+  it('says so when the player gives up on the address, and not before', async () => {
+    const { video } = await openWith({ src: 'https://oss.example/v/gone.mp4' });
+    expect(booted!.text()).not.toContain('该视频无法播放');
+    video.dispatchEvent(new Event('error'));
+    await settle();
+    expect(booted!.text()).toContain('该视频无法播放');
+  });
 });

@@ -2,6 +2,9 @@
 // refuses to start with sound, it starts muted.
 import { webUrl } from '@/platform/webAddress';
 
+/** What the page says when it has nothing it can play. */
+export const UNPLAYABLE = '该视频无法播放';
+
 /** The address itself when it is http(s) (relative ones resolve against the page), else ''. */
 export function playableSource(src: unknown, base = document.baseURI): string {
   if (typeof src !== 'string' || src.trim() === '') return '';

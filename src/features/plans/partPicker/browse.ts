@@ -6,7 +6,7 @@ import { computed, reactive } from 'vue';
 import type { Id } from '@/api/types/common';
 import type { PartCategory, PartsMallRow } from '@/api/types/stock';
 import { latestReply, pageTimers } from '@/composables';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { specsOf } from '../shared/partLines';
 import type { MallRow, RowKind } from './working';
 

@@ -7,7 +7,7 @@ import type { Id } from '@/api/types/common';
 import type { PartsMallRow, SupplierOffer } from '@/api/types/stock';
 import { latestReply } from '@/composables';
 import { toast } from '@/platform/ui/toast';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import {
   countOf,
   hasValue,

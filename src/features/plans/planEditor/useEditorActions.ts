@@ -12,7 +12,7 @@ import { myOrderDetailUrl, partPickerUrl, routes, servicePickerUrl } from '@/rou
 import { cachedWorkerId } from '@/session/current';
 import { StorageKeys } from '@/session/keys';
 import { goAddParts } from '../shared/addParts';
-import { tellFailure } from '../shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { hasValue, plainCopy } from '../shared/partLines';
 import type { PlanEditor } from './editor';
 

@@ -3,6 +3,7 @@
 // search fills the results; nothing is handed back before the first tree reply has been applied.
 import { computed, reactive } from 'vue';
 import { latestReply } from '@/composables';
+import { tellFailure } from '@/helpers/feedback';
 import { toast } from '@/platform/ui/toast';
 import {
   chosenCount,
@@ -26,7 +27,6 @@ import {
 } from './catalogue';
 
 export const EMPTY_SEARCH = '搜索内容不能为空';
-export const NETWORK_FAILED = '网络异常，请稍后重试';
 
 export interface CatalogueRequests {
   tree(type: string): Promise<{ data?: unknown }>;
@@ -45,12 +45,6 @@ export interface PickerStart {
   carried?: unknown;
   /** Part lines passed on untouched. */
   newMelList?: unknown;
-}
-
-/** A refusal of the server has been shown by the request wrapper; a transport failure has not. */
-function tellFailure(e: unknown): void {
-  const reply = !!e && typeof e === 'object' && !(e instanceof Error) && 'code' in e;
-  if (!reply) toast({ title: NETWORK_FAILED });
 }
 
 export function createServicePicker(

@@ -4,7 +4,7 @@ import { addSuppiller } from '@/helpers/supplier';
 import { open } from '@/platform/navigation';
 import { routes } from '@/routes';
 import { cachedWorkerId } from '@/session/current';
-import { tellFailure } from './failure';
+import { tellFailure } from '@/helpers/feedback';
 
 // "手动添加配件" of the part picker and the plan editor: a technician who is not yet a parts
 // supplier is enrolled first; then the part form opens. The new part comes back through

@@ -4,7 +4,7 @@ import { activityWithdrawal, orderWithdrawal } from '@/api/finance';
 import type { PayoutAccount } from '@/api/types/finance';
 import { userAuthentication } from '@/api/worker';
 import { useLatestReply, usePageTimers, useSingleFlight } from '@/composables';
-import { tellFailure } from '@/features/account/shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { back, definePageMethods, onLoad, open, redirect } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { cachedWorkerId } from '@/session/current';

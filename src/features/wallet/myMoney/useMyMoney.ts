@@ -3,7 +3,7 @@ import { getAsset, getListRetention } from '@/api/finance';
 import type { AssetSummary } from '@/api/types/finance';
 import { getEnableWithdrawalAmount } from '@/api/worker';
 import { useLatestReply } from '@/composables';
-import { tellFailure } from '@/features/account/shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { back, onLoad, onShow, open, switchTab } from '@/platform/navigation';
 import { cachedWorkerId } from '@/session/current';
 import { payoutUrl, paymentsUrl, routes } from '@/routes';

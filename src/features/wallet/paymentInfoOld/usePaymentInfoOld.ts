@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue';
 import { getMoneyInfo, getMoneyQueryById } from '@/api/finance';
 import type { WalletDetail } from '@/api/types/finance';
 import { useLatestReply } from '@/composables';
-import { tellFailure } from '@/features/account/shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { onLoad, parseJsonArg } from '@/platform/navigation';
 import type { Id } from '@/api/types/common';
 

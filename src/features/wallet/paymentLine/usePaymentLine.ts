@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue';
 import { applySettlement, getMoneyInfo } from '@/api/finance';
 import type { WalletDetail } from '@/api/types/finance';
 import { useLatestReply, useSingleFlight } from '@/composables';
-import { tellFailure } from '@/features/account/shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { Alert, copy } from '@/helpers/feedback';
 import { onLoad, onShow, open } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';

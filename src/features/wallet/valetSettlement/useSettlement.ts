@@ -3,7 +3,7 @@ import { getOrderSettlement, replaceWorkerSettlement } from '@/api/finance';
 import type { SettlementStatement } from '@/api/types/finance';
 import { useLoginBack } from '@/components/loginPop';
 import { useLatestReply, useSingleFlight } from '@/composables';
-import { tellFailure } from '@/features/account/shared/failure';
+import { tellFailure } from '@/helpers/feedback';
 import { Alert, copy } from '@/helpers/feedback';
 import { onLoad, open } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
