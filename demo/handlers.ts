@@ -10,6 +10,7 @@ import { handlers as orders } from './orders/handlers';
 import { handlers as plans } from './plans/handlers';
 import { handlers as qualification } from './qualification/handlers';
 import { picturesHandlers as qualificationPictures } from './qualification/pictures';
+import { handlers as wallet } from './wallet/handlers';
 
 // Every handler of the demo platform, joined from the areas (`<area>/handlers.ts`). The first
 // handler that matches a request answers it.
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...plans,
   ...qualification,
   ...qualificationPictures,
+  ...wallet,
   // Last: fixed pictures of the object storage that no handler above serves.
   ...picturesHandlers,
 ];

@@ -8,6 +8,8 @@ import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
 import { seedPlans, type PlansSlice } from './plans/state';
 import { seedQualification, type QualificationSlice } from './qualification/state';
+import { seedWallet } from './wallet/fixtures';
+import type { WalletSlice } from './wallet/state';
 import { state } from './store';
 
 // The demo platform's in-memory state, joined from the areas' slices. An area adds its slice to
@@ -22,7 +24,8 @@ export interface DemoState
     HallSlice,
     PlansSlice,
     CentreSlice,
-    QualificationSlice {
+    QualificationSlice,
+    WalletSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -40,6 +43,7 @@ function seedState(now: Date): DemoState {
     ...seedPlans(),
     ...seedCentre(),
     ...seedQualification(),
+    ...seedWallet(now),
   };
 }
 

@@ -1,7 +1,7 @@
 // Every route of the page table once, and typed builders for the screens that take arguments.
 // Builders go through the navigator's `buildUrl`: every value is percent-encoded, objects as JSON
 // text, and an object argument keeps the key order it is given in.
-import type { Id } from '@/api/types/common';
+import type { Id, Yuan } from '@/api/types/common';
 import { buildUrl } from '@/platform/navigation/url';
 
 export const routes = {
@@ -168,11 +168,6 @@ export function verifyForUrl(type: 'card' | 'cashOut', info?: unknown): string {
   return buildUrl(routes.verify, type === 'cashOut' ? { type, info } : { type });
 }
 
-/** The withdrawal form, with its entry (as JSON text or a record). */
-export function payoutUrl(info?: unknown): string {
-  return buildUrl(routes.payout, { info });
-}
-
 /** The skill examination: the trade, its questions and its position. */
 export function skillSubjectUrl(info: {
   name: string;
@@ -206,4 +201,54 @@ export function videoUrl(src: string): string {
 /** The agreement detail: `content` is the JSON text of the agreement's body. */
 export function agreementDetailUrl(body: unknown): string {
   return buildUrl(routes.agreementDetail, { content: JSON.stringify(body) });
+}
+
+/**
+ * What the withdrawal form files (`info`, JSON): `type` "activity" (a free amount of the rewards, at
+ * most `withdrawal`), "payDe" (one order's settled fee, `total`) or "payInfo" (a rejected one filed
+ * again, with `withdrawalId` and `accountType` from the withdrawal detail).
+ */
+export interface WithdrawEntry {
+  id?: Id | null;
+  withdrawal?: Yuan;
+  total?: Yuan;
+  orderNumber?: string | null;
+  withdrawalId?: Id | null;
+  type?: string;
+  accountType?: number | string | null;
+}
+
+/** The withdrawal form; `info` as an entry, or as the JSON text the form itself was given. */
+export function payoutUrl(info?: WithdrawEntry | string): string {
+  return buildUrl(routes.payout, { info });
+}
+
+/** The identity check opened by the withdrawal form: it reopens the form with the same `info`. */
+export function verifyForPayoutUrl(info: string | undefined): string {
+  return buildUrl(routes.verify, { type: 'cashOut', info });
+}
+
+/** The wallet overview; `type` "settlement" when the valet statement opened it (its back arrow returns there). */
+export function walletUrl(type?: 'settlement'): string {
+  return buildUrl(routes.wallet, { type });
+}
+
+/** The order income list; `type` "cashout" opens it on the settled entries. */
+export function paymentsUrl(type?: 'cashout'): string {
+  return buildUrl(routes.payments, { type });
+}
+
+/** The income entry detail of a `detailsId` (empty when the statement had none). */
+export function paymentLineUrl(id: Id | null | undefined): string {
+  return buildUrl(routes.paymentLine, { id: id ?? '' });
+}
+
+/** The payout accounts: `type` "cash" picks one for the withdrawal form, `bankId` the chosen one. */
+export function payoutAccountsUrl(info: { type: 'cash'; bankId?: Id }): string {
+  return buildUrl(routes.payoutAccounts, { info });
+}
+
+/** The withdrawal detail ("账单信息") of a withdrawal. */
+export function withdrawalDetailUrl(info: { type: string; id: Id | null | undefined }): string {
+  return buildUrl(routes.paymentInfo, { info });
 }

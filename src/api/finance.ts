@@ -4,9 +4,11 @@ import type { AnyFields, Fields, Id, PageFields, Unread } from './types/common';
 import type {
   AssetSummary,
   DepositSummary,
+  IncomeTotals,
   SettlementStatement,
   SignStatus,
   WalletDetail,
+  WithdrawalAnswer,
   WithdrawalRecord,
 } from './types/finance';
 
@@ -27,10 +29,7 @@ export function getWalletDetails(query: IncomeFilter & PageFields) {
 
 /** Totals of the income filter (sent without paging and with `detailsStatus` empty). */
 export function queryData(query: IncomeFilter & PageFields) {
-  return http.get<{ pendingAmount?: number | string; settledAmount?: number | string }>(
-    '/finance/walletDetails/queryData',
-    query,
-  );
+  return http.get<IncomeTotals | null>('/finance/walletDetails/queryData', query);
 }
 
 export function getUserWithdrawal(query?: AnyFields) {
@@ -42,30 +41,34 @@ export function addUserWithdrawal(body?: AnyFields) {
 }
 
 export function getListRetention(query: Fields<'userId' | 'userType'> & PageFields) {
-  return http.get<DepositSummary>('/finance/walletDetails/listRetention', query);
+  return http.get<DepositSummary | null>('/finance/walletDetails/listRetention', query);
 }
 
 export function getMoneyInfo(detailsId: Id) {
-  return http.get<WalletDetail>(`/finance/walletDetails/getInfo/${seg(detailsId)}`);
+  return http.get<WalletDetail | null>(`/finance/walletDetails/getInfo/${seg(detailsId)}`);
 }
 
 export function getMoneyQueryById(id: Id) {
-  return http.get<WalletDetail>(`/finance/walletDetails/queryById/${seg(id)}`);
+  return http.get<WalletDetail | null>(`/finance/walletDetails/queryById/${seg(id)}`);
 }
 
-/** `withdrawalId` when a rejected withdrawal is filed again; `data.msg` is shown. */
+/**
+ * `withdrawalId` when a rejected withdrawal is filed again. A code-200 reply may still be a refusal:
+ * `data.code` other than 200, with the reason in `data.msg`.
+ */
 export function orderWithdrawal(
   body: Fields<'userId' | 'userType' | 'amount' | 'bankId' | 'orderNumber' | 'withdrawalId'>,
 ) {
-  return http.post<{ msg?: string }>('/finance/userWithdrawal/orderWithdrawal', body);
+  return http.post<WithdrawalAnswer | null>('/finance/userWithdrawal/orderWithdrawal', body);
 }
 
+/** Read as `orderWithdrawal`. */
 export function activityWithdrawal(body: Fields<'userId' | 'amount' | 'bankId' | 'userType'>) {
-  return http.post<{ msg?: string }>('/finance/userWithdrawal/activityWithdrawal', body);
+  return http.post<WithdrawalAnswer | null>('/finance/userWithdrawal/activityWithdrawal', body);
 }
 
 export function getAsset(workerId: Id) {
-  return http.get<AssetSummary>(`/finance/userWallet/getAsset/${seg(workerId)}`);
+  return http.get<AssetSummary | null>(`/finance/userWallet/getAsset/${seg(workerId)}`);
 }
 
 /** `data.code` 200: under review. */
@@ -111,7 +114,7 @@ export function cancelWithdrawal(body: Fields<'withdrawalId'>) {
 }
 
 export function getOrderSettlement(orderId: Id) {
-  return http.get<SettlementStatement>(`/partner/valet/getOrderSettlement/${seg(orderId)}`);
+  return http.get<SettlementStatement | null>(`/partner/valet/getOrderSettlement/${seg(orderId)}`);
 }
 
 /** Early unfreezing of a frozen entry; the body is the wrapper's empty object. */

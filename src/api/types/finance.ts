@@ -12,18 +12,20 @@ export interface AssetSummary {
 /** "待结算", "结算中", "已结算", "已提现", "已失效" */
 export type IncomeStatus = string;
 
+/** "审核中", "提现成功", "提现失败" */
+export type IncomeWithdrawalStatus = string;
+
 /** One income entry of one order, or one deposit entry. */
 export interface WalletDetail {
   detailsId?: Id;
   detailsType?: string | number;
   detailsAmount?: Yuan;
   detailsStatus?: IncomeStatus;
-  /** "审核中", "提现成功", "提现失败" */
-  withdrawalStatus?: string | null;
+  withdrawalStatus?: IncomeWithdrawalStatus | null;
   withdrawalId?: Id | null;
   orderId?: Id;
-  orderNumber?: string;
-  orderType?: string | number;
+  orderNumber?: string | null;
+  orderType?: string | number | null;
   orderCost?: Yuan;
   costFlag?: number | string;
   orderPerson?: string;
@@ -45,6 +47,25 @@ export interface WalletDetail {
   /** Picture addresses joined by ",". */
   contractImg?: string | null;
   receipt?: string | null;
+  /** Read only by the older income detail: the withdrawal's state, request time and rejection reason. */
+  status?: string | null;
+  askTime?: string | null;
+  rejectReason?: string | null;
+}
+
+/** `queryData`: the frozen and the settled amount of an income filter. */
+export interface IncomeTotals {
+  pendingAmount?: Yuan;
+  settledAmount?: Yuan;
+}
+
+/**
+ * The `data` of a withdrawal reply (code 200): `msg` for the technician; a `code` other than 200 in it
+ * is a refusal in the server's words.
+ */
+export interface WithdrawalAnswer {
+  code?: number | string | null;
+  msg?: string | null;
 }
 
 /** `getListRetention`. */
@@ -96,6 +117,8 @@ export interface PayoutAccount {
   idCard?: string;
   /** "Y" or "N" */
   isDefault?: string;
+  /** The account text the payout accounts screen shows, handed back with the row it picks. */
+  cardCopy?: string;
   [key: string]: unknown;
 }
 

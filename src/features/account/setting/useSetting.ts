@@ -1,19 +1,15 @@
 import { ref, shallowRef } from 'vue';
 import { getAgreement } from '@/api/login';
 import { AgreementTypes, type AgreementEntry } from '@/api/types/worker';
-import { deleteUser } from '@/api/worker';
 import { useLatestReply, useSingleFlight, usePageTimers } from '@/composables';
-import { onLoad, open, removeTabBarBadge, switchTab } from '@/platform/navigation';
-import { toast } from '@/platform/ui/toast';
-import { cachedWorkerId } from '@/session/current';
+import { onLoad, open, switchTab } from '@/platform/navigation';
 import { useStore } from '@/session/store';
-import { wipeDeletedAccount } from '@/session/wipe';
+import { cancelAccount } from '../shared/cancellation';
 import { tellFailure } from '../shared/failure';
 import { agreementContent, agreementUrl } from '../shared/agreements';
-import { routes, Tab } from '@/routes';
+import { routes } from '@/routes';
 
 // The settings: the agreement rows, log out, and the account deletion.
-export const DELETED_TOAST_MS = 800;
 
 export function useSetting() {
   const list = shallowRef<AgreementEntry[]>([]);
@@ -50,29 +46,9 @@ export function useSetting() {
     void switchTab(routes.hall);
   }
 
-  /** The deletion modal's confirm: true closes the modal; it stays open, with nothing removed, on a failure. */
-  async function cancellation(): Promise<boolean> {
-    const done = await flight.run('delete', async () => {
-      try {
-        await deleteUser(cachedWorkerId());
-        return true;
-      } catch (e) {
-        tellFailure(e);
-        return false;
-      }
-    });
-    if (!done?.value) return false;
-    toast({ title: '注销成功', icon: 'success', duration: DELETED_TOAST_MS });
-    wipeDeletedAccount();
-    // the deleted account's unread count goes with it
-    removeTabBarBadge(Tab.notices);
-    timers.later(DELETED_TOAST_MS, () => void switchTab(routes.centre));
-    return true;
-  }
-
   /** Vant's hook before the deletion modal closes. */
   function beforeDeleteClose(action: string): boolean | Promise<boolean> {
-    return action === 'confirm' ? cancellation() : true;
+    return action === 'confirm' ? cancelAccount(flight, timers) : true;
   }
 
   return { list, loadFailed, logoutShow, deleteShow, load, goUrl, loginOut, beforeDeleteClose };

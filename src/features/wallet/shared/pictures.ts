@@ -1,0 +1,14 @@
+import { settings } from '@/config';
+
+// Fixed pictures of the wallet screens, on the platform's object storage.
+export const WALLET_PICTURE_PATH = '/static/wallet';
+
+const at = (name: string) => `${settings.ossBaseUrl}${WALLET_PICTURE_PATH}/${name}.svg`;
+
+export const walletPictures = {
+  records: at('row-records'),
+  accounts: at('row-accounts'),
+  /** The account kinds by `accountType`: bank card, 穗优宝, 京灵. */
+  kinds: [at('kind-card'), at('kind-savings'), at('kind-employment')],
+  periodSwitch: at('period-switch'),
+};
