@@ -6,6 +6,8 @@ import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
+import { seedPayout } from './payout/fixtures';
+import type { PayoutSlice } from './payout/state';
 import { seedPlans, type PlansSlice } from './plans/state';
 import { seedQualification, type QualificationSlice } from './qualification/state';
 import { seedWallet } from './wallet/fixtures';
@@ -25,7 +27,8 @@ export interface DemoState
     PlansSlice,
     CentreSlice,
     QualificationSlice,
-    WalletSlice {
+    WalletSlice,
+    PayoutSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -44,6 +47,7 @@ function seedState(now: Date): DemoState {
     ...seedCentre(),
     ...seedQualification(),
     ...seedWallet(now),
+    ...seedPayout(),
   };
 }
 

@@ -252,3 +252,13 @@ export function payoutAccountsUrl(info: { type: 'cash'; bankId?: Id }): string {
 export function withdrawalDetailUrl(info: { type: string; id: Id | null | undefined }): string {
   return buildUrl(routes.paymentInfo, { info });
 }
+
+/** The bank-card form; `type` "cash" when the payout accounts pick one for the withdrawal form. */
+export function addCardUrl(type: 'cash' | ''): string {
+  return buildUrl(routes.addCard, { type });
+}
+
+/** The receipt of a withdrawal; it loads the record by its id. */
+export function receiptUrl(id: Id | null | undefined): string {
+  return buildUrl(routes.receiptBill, { info: { type: 'cashOut', id: id ?? '' } });
+}

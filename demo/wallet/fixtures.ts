@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { fixturePicture } from '../files/state';
+import { moreAccounts, moreWithdrawals } from '../payout/fixtures';
 import type { DemoAccount, DemoEntry, DemoStatement, DemoWithdrawal, WalletSlice } from './state';
 
 // Seed data of the wallet: the demo technician's (10001) income entries in every state, his deposit,
@@ -285,14 +286,14 @@ function statements(now: Dayjs): DemoStatement[] {
 
 export function seedWallet(now: Date = new Date()): WalletSlice {
   const d = dayjs(now);
-  const payoutAccounts = accounts();
+  const payoutAccounts = [...moreAccounts(), ...accounts()];
   return {
     walletEntries: entries(d),
     depositEntries: deposits(d),
     rewardFen: new Map([[W, 103000]]),
     rewardsEarnedFen: new Map([[W, 168000]]),
     payoutAccounts,
-    withdrawals: withdrawals(d, payoutAccounts),
+    withdrawals: [...withdrawals(d, payoutAccounts), ...moreWithdrawals(d, payoutAccounts)],
     valetStatements: statements(d),
   };
 }

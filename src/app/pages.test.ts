@@ -53,7 +53,7 @@ const expected: [string, string | undefined, string, string][] = [
   ['/subpkg/center/myMoney/myMoney', '我的余额', 'ownBar', 'MyMoney'],
   ['/subpkg/center/myMoney/paymentsDetailed/paymentsDetailed', '订单收支明细', '', 'PaymentsDetailed'],
   ['/subpkg/center/myMoney/cashOutDetailed/cashOutDetailed', '提现记录', '', ''],
-  ['/subpkg/center/myMoney/myCard/myCard', '我的提现账户', 'ownBar', ''],
+  ['/subpkg/center/myMoney/myCard/myCard', '我的提现账户', 'ownBar', 'PayoutAccounts'],
   ['/subpkg/center/invite/invite', '邀请挣钱', '', ''],
   ['/subpkg/center/inviteWorker/inviteWorker', '邀请好友', '', ''],
   ['/subpkg/center/inviteCustomers/inviteCustomers', '邀请商家', '', ''],

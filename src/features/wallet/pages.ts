@@ -8,7 +8,12 @@ export const walletPages: readonly PageRow[] = [
   pageRow(routes.wallet, '我的余额', ['ownBar'], () => import('./myMoney/MyMoney.vue')),
   pageRow(routes.payments, '订单收支明细', [], () => import('./paymentsDetailed/PaymentsDetailed.vue')),
   pageRow(routes.payouts, '提现记录'),
-  pageRow(routes.payoutAccounts, '我的提现账户', ['ownBar']),
+  pageRow(
+    routes.payoutAccounts,
+    '我的提现账户',
+    ['ownBar'],
+    () => import('./payoutAccounts/PayoutAccounts.vue'),
+  ),
   pageRow(routes.addCard, '添加银行卡'),
   pageRow(routes.cardTypes, '可支持卡列表'),
   pageRow(routes.deposit, '质保金', [], () => import('./deposit/Deposit.vue')),
