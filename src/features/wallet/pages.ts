@@ -14,7 +14,7 @@ export const walletPages: readonly PageRow[] = [
     ['ownBar'],
     () => import('./payoutAccounts/PayoutAccounts.vue'),
   ),
-  pageRow(routes.addCard, '添加银行卡'),
+  pageRow(routes.addCard, '添加银行卡', [], () => import('./addBankCard/AddBankCard.vue')),
   pageRow(routes.cardTypes, '可支持卡列表'),
   pageRow(routes.deposit, '质保金', [], () => import('./deposit/Deposit.vue')),
   pageRow(routes.payout, '申请提现', ['ownBar'], () => import('./cashOut/CashOut.vue')),
