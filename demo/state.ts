@@ -46,7 +46,7 @@ function seedState(now: Date): DemoState {
     ...seedPlans(),
     ...seedCentre(),
     ...seedQualification(),
-    ...seedWallet(now),
+    ...seedWallet(now, orders.orders),
     ...seedPayout(),
   };
 }

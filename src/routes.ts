@@ -218,14 +218,9 @@ export interface WithdrawEntry {
   accountType?: number | string | null;
 }
 
-/** The withdrawal form; `info` as an entry, or as the JSON text the form itself was given. */
+/** The withdrawal form, with its entry (a record, or the JSON text a screen was given, passed on as it came). */
 export function payoutUrl(info?: WithdrawEntry | string): string {
   return buildUrl(routes.payout, { info });
-}
-
-/** The identity check opened by the withdrawal form: it reopens the form with the same `info`. */
-export function verifyForPayoutUrl(info: string | undefined): string {
-  return buildUrl(routes.verify, { type: 'cashOut', info });
 }
 
 /** The wallet overview; `type` "settlement" when the valet statement opened it (its back arrow returns there). */

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { fixturePicture } from '../files/state';
 import { moreAccounts, moreWithdrawals } from '../payout/fixtures';
+import type { DemoOrder } from '../orders/types';
 import type { DemoAccount, DemoEntry, DemoStatement, DemoWithdrawal, WalletSlice } from './state';
 
 // Seed data of the wallet: the demo technician's (10001) income entries in every state, his deposit,
@@ -191,22 +192,24 @@ function entries(now: Dayjs): DemoEntry[] {
   return seeds.map((s) => ({ detailsType: '订单收入', ...s, workerId: W }));
 }
 
-function deposits(now: Dayjs): DemoEntry[] {
+/** The deposit held back from his income: two orders' entries and one without an order. */
+function deposits(now: Dayjs, income: DemoEntry[]): DemoEntry[] {
   const at = (days: number) => now.add(days, 'day').hour(20).minute(0).second(0).format(TIME);
-  return [
-    ['95001', '20.00', 'WX', -15, 5],
-    ['95002', '15.50', 'WX', -25, 8],
-    ['95003', '30.00', '', -60, 0],
-  ].map(([detailsId, amount, prefix, days, n]) => ({
+  const numberOf = (id: string) => income.find((e) => e.detailsId === id)?.orderNumber ?? null;
+  return (
+    [
+      ['95001', '20.00', numberOf('90005'), -15],
+      ['95002', '15.50', numberOf('90008'), -25],
+      ['95003', '30.00', null, -60],
+    ] as const
+  ).map(([detailsId, detailsAmount, orderNumber, days]) => ({
     workerId: W,
-    detailsId: String(detailsId),
+    detailsId,
     detailsType: '质保金暂扣',
-    detailsAmount: String(amount),
+    detailsAmount,
     detailsStatus: '已扣除',
-    orderNumber: prefix
-      ? `${prefix}${now.add(Number(days), 'day').format('YYYYMMDD')}${String(4800 + Number(n)).padStart(4, '0')}`
-      : null,
-    createTime: at(Number(days)),
+    orderNumber,
+    createTime: at(days),
   }));
 }
 
@@ -284,12 +287,31 @@ function statements(now: Dayjs): DemoStatement[] {
   ];
 }
 
-export function seedWallet(now: Date = new Date()): WalletSlice {
+/** His finished orders stand behind his first entries, so that their order numbers open those orders. */
+function linkOrders(list: DemoEntry[], orders: readonly DemoOrder[]): DemoEntry[] {
+  const done = orders.filter((o) => o.workerId === W && !o.repairId && o.orderStatus === '已完成');
+  const behind = ['90005', '90009', '90010', '90001'].map((id) => list.find((e) => e.detailsId === id));
+  done.forEach((o, i) => {
+    const e = behind[i];
+    if (!e) return;
+    Object.assign(e, {
+      orderId: o.orderId,
+      orderNumber: o.orderNumber,
+      storeName: o.storeName,
+      orderPerson: o.orderPerson ?? o.clientName,
+      orderType: o.orderType === '1' ? 1 : 0,
+    });
+  });
+  return list;
+}
+
+export function seedWallet(now: Date = new Date(), orders: readonly DemoOrder[] = []): WalletSlice {
   const d = dayjs(now);
   const payoutAccounts = [...moreAccounts(), ...accounts()];
+  const walletEntries = linkOrders(entries(d), orders);
   return {
-    walletEntries: entries(d),
-    depositEntries: deposits(d),
+    walletEntries,
+    depositEntries: deposits(d, walletEntries),
     rewardFen: new Map([[W, 103000]]),
     rewardsEarnedFen: new Map([[W, 168000]]),
     payoutAccounts,

@@ -116,6 +116,24 @@ describe('filing one order', () => {
     expect(filings()[0].body).toMatchObject({ bankId: '3003', withdrawalId: '8003', amount: '150.00' });
   });
 
+  it('a withdrawal detail naming a 京灵 account preselects it, showing the holder and the masked identity number', async () => {
+    const e = state.walletEntries.find((x) => x.detailsId === '90010')!;
+    const b = await screens.openOver(
+      routes.wallet,
+      payoutUrl({
+        total: e.detailsAmount,
+        orderNumber: e.orderNumber,
+        withdrawalId: '8003',
+        type: 'payInfo',
+        accountType: 2,
+      }),
+    );
+    await until(() => textOf(b).includes('京灵平台'), 'the 京灵 account');
+    expect(textOf(b)).toContain('李建国');
+    expect(textOf(b)).toContain('440***********1234');
+    expect(textOf(b)).not.toContain('440106198805121234');
+  });
+
   it('"再次申请" of an entry without account type chooses nothing, and sends nothing until one is chosen', async () => {
     const e = state.walletEntries.find((x) => x.detailsId === '90010')!;
     const b = await screens.openOver(

@@ -8,7 +8,7 @@ import { tellFailure } from '@/features/account/shared/failure';
 import { back, definePageMethods, onLoad, open, redirect } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { cachedWorkerId } from '@/session/current';
-import { payoutAccountsUrl, routes, verifyForPayoutUrl } from '@/routes';
+import { payoutAccountsUrl, routes, verifyForUrl } from '@/routes';
 import {
   chosenFrom,
   preselect,
@@ -56,7 +56,7 @@ export function useCashOut() {
       if (!latest()) return;
       if (verified.data === 0 || verified.data === '0') {
         // the verification screen reopens this form with the same `info`
-        void redirect(verifyForPayoutUrl(info));
+        void redirect(verifyForUrl('cashOut', info));
         return;
       }
       const reply = await getBankCardList({ pageSize: 10, pageNum: 1, userId: id });

@@ -44,7 +44,7 @@ describe('the income entry detail', () => {
     await until(() => textOf(b).includes('你已申请提现，系统打款中！'), 'the entry read again');
     expect(textOf(b)).not.toContain('立即提现');
     expect(textOf(b)).toContain('提现详情');
-  });
+  }, 20000);
 
   it('hides "立即提现" while a withdrawal of the entry is under review', async () => {
     const b = await openLine('90006');

@@ -6,8 +6,8 @@ import { state } from '@demo/store';
 import { settle, until, useDemoPlatform } from '@test/harness';
 import { settings } from '@/config';
 import { LOGIN_BACK } from '@/components/loginPop';
-import { $emit } from '@/platform/events';
-import { currentPage } from '@/platform/navigation';
+import { $emit, listenerCount } from '@/platform/events';
+import { back, currentPage } from '@/platform/navigation';
 import { answerModal, modalLog } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
@@ -135,6 +135,29 @@ describe('the settlement statement', () => {
     await deposit();
     await until(() => toastLog.at(-1)?.title === '该结算单已被领取，请勿重复提交', 'the refusal');
     expect(claims()).toHaveLength(2);
+  });
+
+  it('listens for one login from load to unload however often it shows', async () => {
+    logInAs('10001');
+    const before = listenerCount(LOGIN_BACK);
+    const b = await openStatement('6102');
+    for (let i = 0; i < 3; i++) {
+      await b.open(routes.deposit);
+      back(1);
+      await settle();
+    }
+    expect(listenerCount(LOGIN_BACK)).toBe(before + 1);
+    back(1);
+    await settle();
+    expect(listenerCount(LOGIN_BACK)).toBe(before);
+  });
+
+  it('puts an order id from a link into the path encoded', async () => {
+    await screens.openOver(valetSettlementUrl('61/02?a=1'));
+    await until(() => calls('GET', '/getOrderSettlement/').length === 1, 'the request');
+    expect(calls('GET', '/getOrderSettlement/')[0].url.pathname).toBe(
+      '/api/partner/valet/getOrderSettlement/61%2F02%3Fa%3D1',
+    );
   });
 
   it('an empty order id asks for nothing', async () => {
