@@ -216,6 +216,8 @@ export interface WithdrawEntry {
   withdrawalId?: Id | null;
   type?: string;
   accountType?: number | string | null;
+  /** A rejected reward withdrawal filed again: its `withdrawType` (not 0). */
+  withdrawType?: number | string | null;
 }
 
 /** The withdrawal form, with its entry (a record, or the JSON text a screen was given, passed on as it came). */

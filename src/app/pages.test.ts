@@ -52,7 +52,7 @@ const expected: [string, string | undefined, string, string][] = [
   ['/subpkg/center/personalInfo/personalInfo', '个人信息', '', 'Profile'],
   ['/subpkg/center/myMoney/myMoney', '我的余额', 'ownBar', 'MyMoney'],
   ['/subpkg/center/myMoney/paymentsDetailed/paymentsDetailed', '订单收支明细', '', 'PaymentsDetailed'],
-  ['/subpkg/center/myMoney/cashOutDetailed/cashOutDetailed', '提现记录', '', ''],
+  ['/subpkg/center/myMoney/cashOutDetailed/cashOutDetailed', '提现记录', '', 'WithdrawalRecords'],
   ['/subpkg/center/myMoney/myCard/myCard', '我的提现账户', 'ownBar', 'PayoutAccounts'],
   ['/subpkg/center/invite/invite', '邀请挣钱', '', ''],
   ['/subpkg/center/inviteWorker/inviteWorker', '邀请好友', '', ''],
@@ -69,7 +69,7 @@ const expected: [string, string | undefined, string, string][] = [
     '',
     'Agreement',
   ],
-  ['/subpkg/center/myMoney/paymentInfo/paymentInfo', '账单信息', '', ''],
+  ['/subpkg/center/myMoney/paymentInfo/paymentInfo', '账单信息', '', 'WithdrawalDetail'],
   ['/subpkg/center/myMoney/paymentInfo/paymentInfo-old', '订单详情', '', 'PaymentInfoOld'],
   ['/subpkg/center/inviteList/inviteList', '好友注册记录', '', ''],
   ['/subpkg/center/inviteRewards/inviteRewards', '', 'ownBar', ''],
@@ -77,10 +77,10 @@ const expected: [string, string | undefined, string, string][] = [
   ['/subpkg/center/inviteStoreList/inviteStoreList', '我邀请的商家', '', ''],
   ['/subpkg/center/brand/inviter', '填写资料', 'ownBar pullDown', ''],
   ['/subpkg/center/inviteStoreList/inactiveList/inactiveList', '未激活商家', '', ''],
-  ['/subpkg/center/myMoney/paymentInfo/huizhidan/huizhidan', '回执账单', '', ''],
+  ['/subpkg/center/myMoney/paymentInfo/huizhidan/huizhidan', '回执账单', '', 'Receipt'],
   ['/subpkg/center/myMoney/paymentInfo/mingxi', '订单收支详情', '', 'PaymentLine'],
   ['/subpkg/center/myMoney/workerSettlement', '师傅工费结算单', '', 'ValetSettlement'],
-  ['/subpkg/center/myMoney/jinglingSign', '京灵用工签约', '', ''],
+  ['/subpkg/center/myMoney/jinglingSign', '京灵用工签约', '', 'JlSignUp'],
 ];
 
 const FLAGS: PageFlag[] = ['tab', 'ownBar', 'pullDown', 'noScroll', 'noSwipeBack'];
