@@ -17,7 +17,7 @@ export const KNOWN_CARDS: Record<
   '6217001234567890': { bank: 'CCB', bankName: '中国建设银行', cardType: 'DC', cardTypeName: '储蓄卡' },
   '6222020200112233445': { bank: 'ICBC', bankName: '中国工商银行', cardType: 'DC', cardTypeName: '储蓄卡' },
   '6228480012345678901': { bank: 'ABC', bankName: '中国农业银行', cardType: 'DC', cardTypeName: '储蓄卡' },
-  '6216610100012345678': { bank: 'BOC', bankName: '中国银行', cardType: 'DC', cardTypeName: '储蓄卡' },
+  '6216610100012342468': { bank: 'BOC', bankName: '中国银行', cardType: 'DC', cardTypeName: '储蓄卡' },
   '6225880011223344': { bank: 'CMB', bankName: '招商银行', cardType: 'CC', cardTypeName: '信用卡' },
 };
 

@@ -13,7 +13,7 @@ import { calls, textOf, useWalletScreens } from '../shared/screenTest';
 useDemoPlatform();
 const screens = useWalletScreens();
 
-const CARD = '6216 6101 0001 2345 678';
+const CARD = '6216 6101 0001 2342 468';
 const input = (placeholder: string) =>
   screens.booted!.screen().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
 async function fill(placeholder: string, value: string, leave = true): Promise<void> {
@@ -61,14 +61,14 @@ describe('adding a bank card', () => {
     await until(() => toastLog.at(-1)?.title === '添加成功', 'the addition');
     expect(adds()).toHaveLength(1);
     expect(adds()[0].body).toMatchObject({
-      cardNumber: '6216610100012345678',
+      cardNumber: '6216610100012342468',
       bankCode: 'BOC',
       userType: 'w',
     });
     expect(smsChecks()).toHaveLength(2);
     await tapAdd();
     expect(adds()).toHaveLength(1);
-    expect(state.payoutAccounts.at(-1)).toMatchObject({ cardNumber: '6216610100012345678', isDefault: 'N' });
+    expect(state.payoutAccounts.at(-1)).toMatchObject({ cardNumber: '6216610100012342468', isDefault: 'N' });
     await until(() => currentPage()?.route === routes.payoutAccounts, 'back on the list');
   });
 
