@@ -138,7 +138,7 @@ export const handlers: RequestHandler[] = [
   ),
 
   http.post(
-    api('/finance/sign/signSubmit'),
+    api('/finance/sign/submit'),
     withForm((w, form) => {
       if (String(form.talentCard ?? '') !== String(w.cardNumber ?? ''))
         return refuse('签约身份与实名信息不一致');

@@ -45,7 +45,7 @@ const expected: [string, string | undefined, string, string][] = [
   ['/subpkg/order/submitProgramme/submitProgramme', '修改维修方案', '', ''],
   ['/subpkg/order/selectProject1/selectProject1', '', 'ownBar noScroll', 'ServicePicker'],
   ['/subpkg/car/saveCard/saveCard', '', '', ''],
-  ['/subpkg/center/myMoney/suiyoubao/suiyoubao', '', '', ''],
+  ['/subpkg/center/myMoney/suiyoubao/suiyoubao', '', '', 'Sign'],
   ['/subpkg/center/myLevel/myLevel', '', 'ownBar', 'MyLevel'],
   ['/subpkg/center/acceptInvitation/acceptInvitation', '', 'ownBar', ''],
   ['/subpkg/center/setting/setting', '设置', '', 'Setting'],

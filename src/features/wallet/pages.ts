@@ -4,7 +4,7 @@ import { routes } from '@/routes';
 
 export const walletPages: readonly PageRow[] = [
   pageRow(routes.saveCard, ''),
-  pageRow(routes.walletSavings, ''),
+  pageRow(routes.walletSavings, '', [], () => import('./sign/Sign.vue')),
   pageRow(routes.wallet, '我的余额', ['ownBar'], () => import('./myMoney/MyMoney.vue')),
   pageRow(routes.payments, '订单收支明细', [], () => import('./paymentsDetailed/PaymentsDetailed.vue')),
   pageRow(routes.payouts, '提现记录', [], () => import('./withdrawalRecords/WithdrawalRecords.vue')),
