@@ -60,7 +60,7 @@ const expected: [string, string | undefined, string, string][] = [
   ['/subpkg/center/logoInfo/logoInfo', '门店头像', 'ownBar', 'LogoInfo'],
   ['/subpkg/center/aboutUs/aboutUs', '关于我们', '', 'AboutUs'],
   ['/subpkg/center/myMoney/addCard/addCard', '添加银行卡', '', 'AddBankCard'],
-  ['/subpkg/center/myMoney/cardTypes/cardTypes', '可支持卡列表', '', ''],
+  ['/subpkg/center/myMoney/cardTypes/cardTypes', '可支持卡列表', '', 'CardTypes'],
   ['/subpkg/center/deposit/deposit', '质保金', '', 'Deposit'],
   ['/subpkg/center/myMoney/cashOut/cashOut', '申请提现', 'ownBar', 'CashOut'],
   [

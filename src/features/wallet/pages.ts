@@ -15,7 +15,7 @@ export const walletPages: readonly PageRow[] = [
     () => import('./payoutAccounts/PayoutAccounts.vue'),
   ),
   pageRow(routes.addCard, '添加银行卡', [], () => import('./addBankCard/AddBankCard.vue')),
-  pageRow(routes.cardTypes, '可支持卡列表'),
+  pageRow(routes.cardTypes, '可支持卡列表', [], () => import('./cardTypes/CardTypes.vue')),
   pageRow(routes.deposit, '质保金', [], () => import('./deposit/Deposit.vue')),
   pageRow(routes.payout, '申请提现', ['ownBar'], () => import('./cashOut/CashOut.vue')),
   pageRow(routes.paymentInfo, '账单信息', [], () => import('./withdrawalDetail/WithdrawalDetail.vue')),

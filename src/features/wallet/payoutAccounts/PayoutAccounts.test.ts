@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { api } from '@demo/http';
+import { server } from '@demo/node';
 import { state } from '@demo/store';
 import { findByText, sent, settle, until, useDemoPlatform } from '@test/harness';
 import { back, currentPage, pages } from '@/platform/navigation';
@@ -47,6 +50,35 @@ describe('the payout accounts, managing', () => {
     expect(popupText()).not.toContain('前往签约');
     await b.tap('穗优宝用工平台账户');
     expect(currentPage()?.route).toBe(routes.walletSavings);
+  });
+
+  it.each([
+    ['no identity number', { cardNumber: '' }],
+    ['a null record', null],
+  ])('with %s sends no 京灵 query and keeps "去实名"', async (_, record) => {
+    server.use(
+      http.get(api('/basic/userAuthentication/:workerId'), () =>
+        HttpResponse.json({ code: 200, data: record }),
+      ),
+    );
+    const b = await openAccounts(routes.wallet);
+    await b.tap('添加提现账户');
+    await until(() => popupText().includes('前往签约'), 'the 穗优宝 state');
+    expect(popupText()).toContain('去实名');
+    expect(calls('GET', '/queryFreelancerInfoByCert')).toHaveLength(0);
+  });
+
+  it('counts a null 京灵 answer as not signed', async () => {
+    state.employmentSigned.clear();
+    const b = await openAccounts(routes.wallet);
+    await b.tap('添加提现账户');
+    await until(
+      () => calls('GET', '/queryFreelancerInfoByCert').length === 1 && popupText().includes('前往签约'),
+      'the states',
+    );
+    await settle();
+    expect(popupText()).toContain('去实名');
+    expect(popupText()).not.toContain('已实名');
   });
 
   it('tells "前往签约" and "已签约" by checkIsSign, and a signed entry opens nothing', async () => {
