@@ -93,3 +93,44 @@ it('adds a card, makes it the default, withdraws to it, and lists the withdrawal
   expect(await smallTargets(top(), '.van-button, .van-cell')).toEqual([]);
   await shot('payout-8-detail');
 });
+
+it('walks the 穗优宝 signing to its second step, and shows the ways to 京灵', async () => {
+  const { page } = device();
+  await logIn();
+  await openCentre();
+  await top().locator('.centre__money').click();
+  await top().locator('.van-cell', { hasText: '我的提现账户' }).click();
+  await expect.poll(route).toBe(ACCOUNTS);
+  await top().locator('.accounts__action', { hasText: '更换结算卡' }).click();
+  await expect.poll(() => page.locator('.accounts__change:visible').count()).toBe(1);
+  expect(await smallTargets(page.locator('.accounts__change'), '.van-button')).toEqual([]);
+  await shot('payout-9-change-card');
+  await page
+    .locator('.van-overlay:visible')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+
+  await top().locator('.van-button', { hasText: '添加提现账户' }).click();
+  await expect.poll(() => page.locator('.accounts__entries:visible').innerText()).toContain('前往签约');
+  await page.locator('.accounts__entry', { hasText: '穗优宝用工平台账户' }).click();
+  await expect.poll(route).toBe('/subpkg/center/myMoney/suiyoubao/suiyoubao');
+  await expect.poll(() => field('请输入身份证号').inputValue()).toBe('440106198805121234');
+  await shot('payout-10-sign-step-1');
+  await top().locator('.van-button', { hasText: '下一步' }).click();
+  await expect.poll(() => field('自动读取').inputValue()).toBe('中国农业银行');
+  expect(await overlaps('.page-frame .sign')).toEqual([]);
+  expect(await smallTargets(top(), '.sign__step, .sign__tile, .van-button')).toEqual([]);
+  await shot('payout-11-sign-step-2');
+
+  await page.evaluate(() => (location.hash = '#/subpkg/center/myMoney/jinglingSign'));
+  await expect.poll(route).toBe('/subpkg/center/myMoney/jinglingSign');
+  await expect
+    .poll(() =>
+      top()
+        .locator('.jl-sign__guide')
+        .evaluate((i: HTMLImageElement) => i.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  expect(await smallTargets(top(), '.van-button')).toEqual([]);
+  await shot('payout-12-sign-up');
+});
