@@ -10,6 +10,7 @@ import { handlers as map } from './map/handlers';
 import { handlers as materials } from './materials/handlers';
 import { handlers as notices } from './notices/handlers';
 import { handlers as orders } from './orders/handlers';
+import { handlers as payout } from './payout/handlers';
 import { handlers as plans } from './plans/handlers';
 import { handlers as qualification } from './qualification/handlers';
 import { picturesHandlers as qualificationPictures } from './qualification/pictures';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...qualificationPictures,
   ...wallet,
   ...stock,
+  ...payout,
   // Last: fixed pictures of the object storage that no handler above serves.
   ...picturesHandlers,
 ];

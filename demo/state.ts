@@ -9,6 +9,8 @@ import { seedNotices } from './notices/fixtures';
 import type { NoticesSlice } from './notices/state';
 import { seedOrders } from './orders/fixtures';
 import type { OrdersSlice } from './orders/types';
+import { seedPayout } from './payout/fixtures';
+import type { PayoutSlice } from './payout/state';
 import { seedPlans, type PlansSlice } from './plans/state';
 import { seedQualification, type QualificationSlice } from './qualification/state';
 import { seedWallet } from './wallet/fixtures';
@@ -33,7 +35,8 @@ export interface DemoState
     MaterialsSlice,
     MallSlice,
     InvitationsSlice,
-    StockSlice {
+    StockSlice,
+    PayoutSlice {
   /** The id sequence (`nextId`). */
   seq: number;
 }
@@ -56,6 +59,7 @@ function seedState(now: Date): DemoState {
     ...seedMaterialsSlice(),
     ...seedInvitationsSlice(now),
     ...seedStock(now, orders.orders),
+    ...seedPayout(),
   };
 }
 

@@ -49,6 +49,12 @@ export const settings = {
   wxMiniProgramId: setting('VITE_WX_MINI_PROGRAM_ID', 'gh_000000000001'),
   wxWebFallback: setting('VITE_WX_WEB_FALLBACK', 'https://www.tovaro.example/'),
   hotline: setting('VITE_HOTLINE', '400-000-0000'),
+  /** The 京灵 sign-up page (path /pages/user/index, keys tenantentid, tenantentname, c) and its QR picture. */
+  employmentSignUrl: setting(
+    'VITE_EMPLOYMENT_SIGN_URL',
+    'https://sign.employment.example/pages/user/index?tenantentid=T20230001&tenantentname=Tovaro%E7%A7%91%E6%8A%80&c=worker',
+  ),
+  employmentQrUrl: setting('VITE_EMPLOYMENT_QR_URL', '/oss/static/wallet/employment-qr.svg'),
   /** The company shown as owner on the about screen. */
   companyName: setting('VITE_COMPANY_NAME', 'Tovaro科技有限公司'),
   /** Guest technician ids: the test one is used when the base address is one of the test servers. */

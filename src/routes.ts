@@ -246,6 +246,8 @@ export interface WithdrawEntry {
   withdrawalId?: Id | null;
   type?: string;
   accountType?: number | string | null;
+  /** A rejected reward withdrawal filed again: its `withdrawType` (not 0). */
+  withdrawType?: number | string | null;
 }
 
 /** The withdrawal form, with its entry (a record, or the JSON text a screen was given, passed on as it came). */
@@ -299,4 +301,14 @@ export function inviteActivityUrl(
 /** The inactive stores of an activity ('' for all of them). */
 export function inactiveStoresUrl(activityId: string): string {
   return buildUrl(routes.inactiveStores, { activityId });
+}
+
+/** The bank-card form; `type` "cash" when the payout accounts pick one for the withdrawal form. */
+export function addCardUrl(type: 'cash' | ''): string {
+  return buildUrl(routes.addCard, { type });
+}
+
+/** The receipt of a withdrawal; it loads the record by its id. */
+export function receiptUrl(id: Id | null | undefined): string {
+  return buildUrl(routes.receiptBill, { info: { type: 'cashOut', id: id ?? '' } });
 }

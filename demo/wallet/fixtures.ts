@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { fixturePicture } from '../files/state';
+import { moreAccounts, moreWithdrawals } from '../payout/fixtures';
 import type { DemoOrder } from '../orders/types';
 import type { DemoAccount, DemoEntry, DemoStatement, DemoWithdrawal, WalletSlice } from './state';
 
@@ -306,7 +307,7 @@ function linkOrders(list: DemoEntry[], orders: readonly DemoOrder[]): DemoEntry[
 
 export function seedWallet(now: Date = new Date(), orders: readonly DemoOrder[] = []): WalletSlice {
   const d = dayjs(now);
-  const payoutAccounts = accounts();
+  const payoutAccounts = [...moreAccounts(), ...accounts()];
   const walletEntries = linkOrders(entries(d), orders);
   return {
     walletEntries,
@@ -314,7 +315,7 @@ export function seedWallet(now: Date = new Date(), orders: readonly DemoOrder[] 
     rewardFen: new Map([[W, 103000]]),
     rewardsEarnedFen: new Map([[W, 168000]]),
     payoutAccounts,
-    withdrawals: withdrawals(d, payoutAccounts),
+    withdrawals: [...withdrawals(d, payoutAccounts), ...moreWithdrawals(d, payoutAccounts)],
     valetStatements: statements(d),
   };
 }

@@ -134,6 +134,7 @@ describe('the wallet on the demo platform', () => {
     expect(deposit.list?.total).toBe(3);
     const cards = (await getBankCardList({ pageSize: 10, pageNum: 1, userId: '10002' })).rows!;
     expect(cards.map((c) => [c.cardId, c.accountType, c.isDefault])).toEqual([
+      ['3005', 0, 'n'],
       ['3001', 0, 'Y'],
       ['3002', 2, 'N'],
       ['3003', 0, 'N'],

@@ -240,14 +240,16 @@ describe('real-name verification in one step', () => {
     recordComplete('10002', false);
     booted = await bootApp(routes.hall);
     await booted.open(routes.payoutAccounts);
-    await booted.open(verifyForUrl('card'));
+    // the payout accounts send an unverified technician here themselves
+    await until(() => currentPage()?.route === routes.verify, 'the verification');
     await until(() => input('请输入姓名').value !== '', 'the record');
     screen().querySelector<HTMLElement>('.back-bar__back')!.click();
     await settle();
     expect(pages().map((p) => p.route)).toEqual([routes.hall]);
 
     await booted.open(routes.payoutAccounts);
-    await booted.open(verifyForUrl('card'));
+    // the payout accounts send an unverified technician here themselves
+    await until(() => currentPage()?.route === routes.verify, 'the verification');
     await until(() => input('请输入姓名').value !== '', 'the record');
     await booted.tap('提交');
     await until(() => currentPage()?.route === routes.payoutAccounts, 'the payout accounts');

@@ -22,6 +22,8 @@ export interface FormEntry {
   withdrawalId: Id | '';
   /** The kind of account the earlier withdrawal went to; undefined when the entry has none. */
   accountType: string | undefined;
+  /** A rejected reward withdrawal filed again ("payInfo" with a `withdrawType` other than 0). */
+  reward: boolean;
 }
 
 /** An amount as text, '' when absent or 0. */
@@ -46,6 +48,11 @@ export function readEntry(info: string | undefined): FormEntry {
     withdrawalId: entry.withdrawalId ?? '',
     accountType:
       entry.accountType == null || entry.accountType === '' ? undefined : String(entry.accountType),
+    reward:
+      kind === 'payInfo' &&
+      entry.withdrawType != null &&
+      entry.withdrawType !== '' &&
+      String(entry.withdrawType) !== '0',
   };
 }
 

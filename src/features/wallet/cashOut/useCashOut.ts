@@ -103,8 +103,13 @@ export function useCashOut() {
     const e = entry.value;
     const userId = cachedWorkerId();
     const reply =
-      e.kind === 'activity'
-        ? await activityWithdrawal({ userId, amount: amount.value, bankId: account.id, userType: 'w' })
+      e.kind === 'activity' || e.reward
+        ? await activityWithdrawal({
+            userId,
+            amount: e.reward ? e.total : amount.value,
+            bankId: account.id,
+            userType: 'w',
+          })
         : await orderWithdrawal({
             userId,
             userType: 'w',
