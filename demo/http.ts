@@ -37,7 +37,7 @@ export function query(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
 }
 
-export async function body<T = Record<string, any>>(request: Request): Promise<T> {
+export async function body<T = Record<string, unknown>>(request: Request): Promise<T> {
   try {
     return (await request.json()) as T;
   } catch {

@@ -30,7 +30,7 @@ registerSeed((s) => {
 });
 
 /** A handler that needs a session: answers 401 without one, else runs with the session's technician and body. */
-function withSession(run: (w: DemoWorker, form: Record<string, any>) => Response) {
+function withSession(run: (w: DemoWorker, form: Record<string, unknown>) => Response) {
   return async ({ request }: { request: Request }) => {
     const w = workerByToken(bearer(request));
     if (!w) return fail(NOT_LOGGED_IN, 401);

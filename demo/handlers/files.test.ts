@@ -3,7 +3,7 @@ import { settings } from '@/config';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { uploadFile, uploadedUrl } from '@/http/upload';
-import { loadRegionTree, prepareTree, selectDefault } from '@/components/pickers/region';
+import { loadRegionTree, prepareTree, selectDefault } from '@/components/pickers';
 import { useDemoPlatform } from '@test/harness';
 import { state } from '../state';
 

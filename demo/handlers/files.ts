@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { useCascaderAreaData } from '@vant/area-data';
 import { settings } from '@/config';
-import type { RegionNode } from '@/components/pickers/region';
+import type { RegionNode } from '@/components/pickers';
 import { api, bearer, fail, ok, query } from '../http';
 import { nextId, state, workerByToken } from '../state';
 

@@ -13,7 +13,9 @@ import type { DemoOrder } from '../orders/types';
 const NOT_LOGGED_IN = '认证失败，无法访问系统资源';
 
 /** Needs a session; the technician named in the body must be the session's own. */
-export function withWorker(run: (w: DemoWorker, form: Record<string, any>) => Response | Promise<Response>) {
+export function withWorker(
+  run: (w: DemoWorker, form: Record<string, unknown>) => Response | Promise<Response>,
+) {
   return async ({ request }: { request: Request }) => {
     const w = workerByToken(bearer(request));
     if (!w) return fail(NOT_LOGGED_IN, 401);

@@ -1,13 +1,13 @@
 import { http } from '@/http/request';
 import { seg } from '@/http/query';
-import type { AnyFields, Fields, Id, PageFields } from './types/common';
+import type { AnyFields, Fields, Id, PageFields, Unread } from './types/common';
 import type { CardLookup, PartnerBrandForm, PayoutAccount } from './types/finance';
 
 // Payout accounts: bank cards and payout-platform accounts, the default account, the card-number
 // look-up, the 穗优宝 sign check, and the partner-brand form.
 
 export function getBankCardList(query: Fields<'userId'> & PageFields) {
-  return http.get('/worker/bankCard/list', query);
+  return http.get<Unread, PayoutAccount>('/worker/bankCard/list', query);
 }
 
 export function addBankCard(
@@ -25,15 +25,15 @@ export function addBankCard(
     | 'userType'
   >,
 ) {
-  return http.post('/worker/bankCard', body);
+  return http.post<Unread>('/worker/bankCard', body);
 }
 
 export function deleteBankCard(cardId: Id) {
-  return http.delete(`/worker/bankCard/${seg(cardId)}`);
+  return http.delete<Unread>(`/worker/bankCard/${seg(cardId)}`);
 }
 
 export function editBankCard(body?: AnyFields) {
-  return http.put('/worker/bankCard', body);
+  return http.put<Unread>('/worker/bankCard', body);
 }
 
 export function getBankCardInfo(cardId: Id) {
@@ -42,11 +42,11 @@ export function getBankCardInfo(cardId: Id) {
 
 /** The whole row becomes the default, every field sent. */
 export function editDefault(row: PayoutAccount) {
-  return http.put('/worker/bankCard/editDefault', row);
+  return http.put<Unread>('/worker/bankCard/editDefault', row);
 }
 
 export function postPartnerBrand(form: PartnerBrandForm) {
-  return http.post('/basic/partnerBrand', form);
+  return http.post<Unread>('/basic/partnerBrand', form);
 }
 
 /** `data` true: signed with 穗优宝. */

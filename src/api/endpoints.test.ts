@@ -46,7 +46,7 @@ const flagsOf: Record<string, unknown> = {
 };
 const defaultFlags = { auth: true, toast: true, catch: true, loading: true };
 
-const endpoints: Record<string, (arg?: any) => Promise<unknown>> = {};
+const endpoints: Record<string, (arg?: unknown) => Promise<unknown>> = {};
 let endpointCount = 0;
 for (const mod of Object.values(modules)) {
   for (const [name, value] of Object.entries(mod)) {

@@ -1,9 +1,10 @@
 import { http } from '@/http/request';
 import { seg } from '@/http/query';
-import type { AnyFields, Fields, Id, PageFields } from './types/common';
+import type { AnyFields, Fields, Id, PageFields, Unread } from './types/common';
 import type {
   AssetSummary,
   DepositSummary,
+  SettlementStatement,
   SignStatus,
   WalletDetail,
   WithdrawalRecord,
@@ -17,11 +18,11 @@ type IncomeFilter = Fields<
 >;
 
 export function getUserWallet(query?: AnyFields) {
-  return http.get('/finance/userWallet/getInfo', query);
+  return http.get<Unread>('/finance/userWallet/getInfo', query);
 }
 
 export function getWalletDetails(query: IncomeFilter & PageFields) {
-  return http.get('/finance/walletDetails/list', query);
+  return http.get<Unread, WalletDetail>('/finance/walletDetails/list', query);
 }
 
 /** Totals of the income filter (sent without paging and with `detailsStatus` empty). */
@@ -33,11 +34,11 @@ export function queryData(query: IncomeFilter & PageFields) {
 }
 
 export function getUserWithdrawal(query?: AnyFields) {
-  return http.get('/finance/userWithdrawal/list', query);
+  return http.get<Unread>('/finance/userWithdrawal/list', query);
 }
 
 export function addUserWithdrawal(body?: AnyFields) {
-  return http.post('/finance/userWithdrawal', body);
+  return http.post<Unread>('/finance/userWithdrawal', body);
 }
 
 export function getListRetention(query: Fields<'userId' | 'userType'> & PageFields) {
@@ -90,7 +91,7 @@ export function getSignStatus(query: Fields<'talentName' | 'talentCard' | 'userI
 }
 
 export function listWorkerWithdrawal(query: Fields<'userId' | 'userType'> & PageFields) {
-  return http.get('/finance/userWithdrawal/listWorkerWithdrawal', query);
+  return http.get<Unread, WithdrawalRecord>('/finance/userWithdrawal/listWorkerWithdrawal', query);
 }
 
 export function queryDetails(withdrawalId: Id) {
@@ -106,19 +107,19 @@ export function getSignCache(query: Fields<'userId' | 'userType'>) {
 }
 
 export function cancelWithdrawal(body: Fields<'withdrawalId'>) {
-  return http.put('/finance/userWithdrawal/cancelWithdrawal', body);
+  return http.put<Unread>('/finance/userWithdrawal/cancelWithdrawal', body);
 }
 
 export function getOrderSettlement(orderId: Id) {
-  return http.get(`/partner/valet/getOrderSettlement/${seg(orderId)}`);
+  return http.get<SettlementStatement>(`/partner/valet/getOrderSettlement/${seg(orderId)}`);
 }
 
 /** Early unfreezing of a frozen entry; the body is the wrapper's empty object. */
 export function applySettlement(detailsId: Id) {
-  return http.post(`/finance/walletDetails/apply/settlement/${seg(detailsId)}`);
+  return http.post<Unread>(`/finance/walletDetails/apply/settlement/${seg(detailsId)}`);
 }
 
 /** `workerId` is empty text when logged out. */
 export function replaceWorkerSettlement(body: Fields<'orderId' | 'workerId'>) {
-  return http.post('/partner/valet/replaceWorkerSettlement', body);
+  return http.post<Unread>('/partner/valet/replaceWorkerSettlement', body);
 }

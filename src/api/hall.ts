@@ -1,6 +1,6 @@
 import { http } from '@/http/request';
 import { seg } from '@/http/query';
-import type { AnyFields, Fields, Id } from './types/common';
+import type { AnyFields, Fields, Id, Unread } from './types/common';
 import type { ExaminationLists, ExamResult, HallOrderList, WorkerPosition, WorkType } from './types/hall';
 
 // The hall: its two lists, the stored position, examinations and work types.
@@ -33,7 +33,7 @@ export function examinationSubmit(
 }
 
 export function workerPosition(body: Fields<'workerId' | 'longitude' | 'latitude'>) {
-  return http.post('/basic/workerPosition', body);
+  return http.post<Unread>('/basic/workerPosition', body);
 }
 
 export function getWorkerPosition(workerId: Id) {
@@ -41,7 +41,7 @@ export function getWorkerPosition(workerId: Id) {
 }
 
 export function editWorkerPosition(body?: AnyFields) {
-  return http.put('/basic/workerPosition', body);
+  return http.put<Unread>('/basic/workerPosition', body);
 }
 
 /** `data.isQualified`: the text "true" or "false". */

@@ -1,17 +1,20 @@
 import { http } from '@/http/request';
 import { seg } from '@/http/query';
-import type { AnyFields, Fields, Id, PageFields } from './types/common';
+import type { AnyFields, Fields, Id, PageFields, Unread } from './types/common';
 import type {
   ActivityRewardTotals,
   DataRows,
+  District,
   InactiveStoreRow,
   InviteActivity,
   InvitedStoreRow,
   InvitedWorkerRow,
+  InviteRankRow,
   InviteRewardRow,
   InviteScene,
   InviteStatistics,
   StoreInviteStatistics,
+  StoreType,
 } from './types/invite';
 import type { LoginReply } from './types/worker';
 
@@ -23,15 +26,15 @@ type RewardQuery = PageFields & Fields<'type' | 'registerDate' | 'inviterId' | '
 type InviteeLogin = Fields<'phonenumber' | 'smsCode' | 'inviteCode' | 'activityId' | 'inviterUserType'>;
 
 export function inviteData(query: Fields<'userId' | 's'>) {
-  return http.get('/basic/invite/queryData', query);
+  return http.get<Unread>('/basic/invite/queryData', query);
 }
 
 export function inviteWorkerList(query?: AnyFields) {
-  return http.get('/basic/invite/inviteWorkerList', query);
+  return http.get<Unread>('/basic/invite/inviteWorkerList', query);
 }
 
 export function inviteCustormerList(query?: AnyFields) {
-  return http.get('/basic/invite/inviteClientList', query);
+  return http.get<Unread>('/basic/invite/inviteClientList', query);
 }
 
 /** Rows under `data`; the list's count is the top-level `total`. */
@@ -61,7 +64,7 @@ export function getActivity(query: Fields<'cityScope' | 'activityType' | 'invite
 }
 
 export function participation(body: Fields<'inviterId' | 'activityId' | 'userType'>) {
-  return http.post('/worker/friend/invite/participation', body);
+  return http.post<Unread>('/worker/friend/invite/participation', body);
 }
 
 export function activityReward(query: Fields<'inviterId'>) {
@@ -70,16 +73,16 @@ export function activityReward(query: Fields<'inviterId'>) {
 
 /** A counter: `statisticsType` 0 a share, 1 a landing view. */
 export function activityData(body: Fields<'statisticsType' | 'activityType' | 'activityId'>) {
-  return http.post('/basic/activityData', body);
+  return http.post<Unread>('/basic/activityData', body);
 }
 
 /** Sends no query text. */
 export function getStoreType() {
-  return http.get<{ typeId?: Id; typeName?: string }[]>('/client/user/queryStoreType');
+  return http.get<StoreType[]>('/client/user/queryStoreType');
 }
 
 export function inviteCustomerRecord(query?: AnyFields) {
-  return http.get('/worker/friend/invite/client/customerRecord', query);
+  return http.get<Unread>('/worker/friend/invite/client/customerRecord', query);
 }
 
 /** Rows and count both under `data`. */
@@ -106,11 +109,11 @@ export function getStoreReward(query: RewardQuery) {
 
 /** Sends no query text; top-level `rows`. */
 export function districtList() {
-  return http.get('/basic/district/list');
+  return http.get<Unread, District>('/basic/district/list');
 }
 
 export function getInactiveList(query?: AnyFields) {
-  return http.get('/worker/friend/invite/client/inactive', query);
+  return http.get<Unread>('/worker/friend/invite/client/inactive', query);
 }
 
 export function getInactiveListPage(query: PageFields & Fields<'inviterId' | 'activityId'>) {
@@ -122,7 +125,7 @@ export function getStatisticsRank(query: Fields<'inviterId' | 'userType' | 'acti
 }
 
 export function getClientStatisticsRank(query: PageFields & Fields<'userType' | 'activityType'>) {
-  return http.get('/worker/friend/invite/client/statistics/rank', query);
+  return http.get<Unread, InviteRankRow>('/worker/friend/invite/client/statistics/rank', query);
 }
 
 export function clientSmsLogin(body: InviteeLogin) {

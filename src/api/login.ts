@@ -1,5 +1,5 @@
 import { http } from '@/http/request';
-import type { AnyFields, Fields } from './types/common';
+import type { AnyFields, Fields, Unread } from './types/common';
 import type { ExamQuestion } from './types/hall';
 import type { AgreementEntry, LoginReply, RegisterCheck } from './types/worker';
 
@@ -15,7 +15,7 @@ export function login(body: Fields<'phonenumber' | 'smsCode'>) {
 
 /** Sends an SMS code to the number. */
 export function getCode(query: Fields<'phonenumber'>) {
-  return http.get('/captchaSms', query, noAuth);
+  return http.get<Unread>('/captchaSms', query, noAuth);
 }
 
 /** `data`: the entries of one agreement type (may be empty). */
@@ -24,14 +24,14 @@ export function getAgreement(query: Fields<'type'>) {
 }
 
 export function bindCode(body: Fields<'inviteCode' | 'workerId'>) {
-  return http.post('/worker/login/bindCode', body);
+  return http.post<Unread>('/worker/login/bindCode', body);
 }
 
 /** Completes the service area and trade after registration. */
 export function workerPerfect(
   body: Fields<'serviceAddress' | 'receivingPosition' | 'workerId' | 'workerType' | 'workerTypeId'>,
 ) {
-  return http.put('/worker/user/perfect', body);
+  return http.put<Unread>('/worker/user/perfect', body);
 }
 
 export function getQuestionByType(query: Fields<'workerId' | 'type'>) {
@@ -52,9 +52,9 @@ export function postLoginPartner(body: AnyFields) {
 }
 
 export function postSecureLogin(body?: AnyFields) {
-  return http.post('/client/login/secure/login', body);
+  return http.post<Unread>('/client/login/secure/login', body);
 }
 
 export function postWorkerSecureLogin(body?: AnyFields) {
-  return http.post('/worker/login/secure/login', body);
+  return http.post<Unread>('/worker/login/secure/login', body);
 }

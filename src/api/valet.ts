@@ -1,13 +1,14 @@
 import { http } from '@/http/request';
 import { seg } from '@/http/query';
-import type { AnyFields, Id } from './types/common';
+import type { AnyFields, Id, Unread } from './types/common';
+import type { ServiceQuotation } from './types/valet';
 
 // Orders placed for a store by a partner.
 
 export function getServiceQuotation(orderId: Id) {
-  return http.get(`/partner/valet/create/serviceQuotation/${seg(orderId)}`);
+  return http.get<ServiceQuotation>(`/partner/valet/create/serviceQuotation/${seg(orderId)}`);
 }
 
 export function verifyOrderStatus(query?: AnyFields) {
-  return http.get('/partner/valet/verify/orderStatus', query);
+  return http.get<Unread>('/partner/valet/verify/orderStatus', query);
 }

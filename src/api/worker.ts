@@ -1,6 +1,6 @@
 import { http } from '@/http/request';
 import { seg } from '@/http/query';
-import type { Fields, Id } from './types/common';
+import type { Fields, Id, Unread } from './types/common';
 import type { CardRecognitionResult, LevelRecord, RealNameCheckResult, WorkerRecord } from './types/worker';
 
 // The technician: own record and level, profile edits, service area, real-name verification,
@@ -17,7 +17,7 @@ export function getInfoById(workerId: Id) {
 
 /** Part of the record: the profile fields, or `workerId` with `isOnline` "Y" / "N". */
 export function editWorker(body: Partial<WorkerRecord>) {
-  return http.put('/worker/user/edit', body);
+  return http.put<Unread>('/worker/user/edit', body);
 }
 
 export function getLevelById(workerId: Id) {
@@ -25,12 +25,12 @@ export function getLevelById(workerId: Id) {
 }
 
 export function selectAddress(body: Fields<'serviceAddress' | 'workerId'>) {
-  return http.put('/worker/user/selectAddress', body);
+  return http.put<Unread>('/worker/user/selectAddress', body);
 }
 
 /** Grants the first level. */
 export function authentication(body: Fields<'workerId'>) {
-  return http.put('/worker/user/authentication', body);
+  return http.put<Unread>('/worker/user/authentication', body);
 }
 
 export function idCardOcr(body: Fields<'url'>) {
@@ -47,7 +47,7 @@ export function authenticationRealName(
 
 /** Cancels the technician's account. */
 export function deleteUser(workerId: Id) {
-  return http.delete(`/worker/login/logout/${seg(workerId)}`);
+  return http.delete<Unread>(`/worker/login/logout/${seg(workerId)}`);
 }
 
 /** `data`: the withdrawable amount, a plain number. */

@@ -2,14 +2,17 @@
 import { settings } from '@/config';
 import { storage } from '@/platform/device/storage';
 import { systemInfo, type SystemInfo } from '@/platform/device/systemInfo';
+import { isWebProtocol } from '@/platform/webAddress';
 import { StorageKeys } from '@/session/keys';
+import { routes } from '@/routes';
 
 /** Version of the prompt's text; a new version asks again. */
 export const PRIVACY_TEXT_VERSION = '1';
 
+/** The agreements' pages, relative to the site. */
 export const AGREEMENT_ROUTES = {
-  user: 'pages/article/detail1',
-  privacy: 'pages/article/detail2',
+  user: routes.userAgreement.slice(1),
+  privacy: routes.privacyAgreement.slice(1),
 } as const;
 
 export type AgreementKind = keyof typeof AGREEMENT_ROUTES;
@@ -31,7 +34,7 @@ export function agreementUrl(kind: AgreementKind, site: string = settings.siteUr
   } catch {
     return '';
   }
-  if (base.protocol !== 'https:' && base.protocol !== 'http:') return '';
+  if (!isWebProtocol(base.protocol)) return '';
   return new URL(AGREEMENT_ROUTES[kind], base).href;
 }
 

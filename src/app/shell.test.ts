@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { bootApp, type Booted } from '@test/harness';
-import { app as appObject } from './appState';
+import { app as appObject } from '@/session/appObject';
 import { settings } from '@/config';
 import { buildUrl, currentPage, pages } from '@/platform/navigation';
 

@@ -2,18 +2,20 @@
 import { createApp, type App as VueApp } from 'vue';
 import { createPinia } from 'pinia';
 import App from './App.vue';
-import { app as appObject } from './appState';
+import { app as appObject } from '@/session/appObject';
 import { settings } from '@/config';
 import { pageTable, tabBar } from './pages';
 import { addPageBehaviour, registerPages } from '@/platform/navigation';
-import { HttpSetup } from '@/http/setup';
+import { HttpSetup, onSessionEnded } from '@/http/setup';
+import { endSession, registerLoginActions } from '@/session/store';
+import { loginActions } from '@/features/auth/loginActions';
 import { installHelpers } from '@/helpers/page';
 import { hideKeyboard } from '@/helpers/keyboard';
-import StatusBar from '@/components/StatusBar.vue';
-import CommonPage from '@/components/CommonPage.vue';
+import { StatusBar } from '@/components/statusBar';
+import { CommonPage } from '@/components/commonPage';
+import { routes } from '@/routes';
 
 const SHARE_TITLE = 'Zumbrel-让维修更简单';
-const SHARE_PATH = '/pages/home/index';
 
 let behavioursInstalled = false;
 
@@ -31,7 +33,7 @@ function installPageBehaviours(): void {
   addPageBehaviour({
     load(entry) {
       entry.shareTitle = SHARE_TITLE;
-      entry.sharePath = SHARE_PATH;
+      entry.sharePath = routes.hall;
       entry.shareImageUrl = settings.shareImageUrl;
       if (entry.lastFullPath) appObject.globalData.lastPage = entry.lastFullPath;
       appObject.globalData.lastPage = entry.pageFullPath;
@@ -47,6 +49,9 @@ export function createShell(): VueApp {
   app.component('StatusBar', StatusBar); // <status-bar>
   app.component('CommonPage', CommonPage); // <common-page>
   app.use(createPinia());
+  // The layers below reach the session's end and the login calls through these hooks.
+  onSessionEnded(endSession);
+  registerLoginActions(loginActions);
   HttpSetup(app);
   return app;
 }

@@ -6,6 +6,7 @@ import { StorageKeys } from '@/session/keys';
 import { toast } from '@/platform/ui/toast';
 import { Alert, Toast } from './feedback';
 import { isTabber, parseQuery } from './query';
+import { routes } from '@/routes';
 
 const PAGE_WAYS = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const;
 type PageWay = (typeof PAGE_WAYS)[number];
@@ -90,5 +91,5 @@ export async function toAuthPage(path: string): Promise<boolean> {
 }
 
 export function toLogin(): Promise<boolean> {
-  return toAuthPage('/pages/login/index');
+  return toAuthPage(routes.login);
 }

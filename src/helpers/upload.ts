@@ -1,5 +1,5 @@
 // Picture uploads of the page helpers: several chosen pictures spread one second apart, or one picked now.
-import { mediaChooser } from '@/components/upload/chooser';
+import { mediaChooser } from '@/platform/device/mediaChooser';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { parseUploadReply, postUpload, type UploadReply } from '@/http/upload';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeTransport } from '@test/http-fake';
 import { ExpiringCache } from '@/session/cache';
-import { useStore } from '@/session/store';
+import { endSession, useStore } from '@/session/store';
 import { http } from './request';
-import { HttpSetup } from './setup';
+import { HttpSetup, onSessionEnded } from './setup';
 import { pages, registerPages, relaunch, resetStack } from '@/platform/navigation';
 import { pageTable } from '@/app/pages';
 
@@ -23,7 +23,10 @@ import { isLoadingShown, showLoading, toastLog } from '@/platform/ui/toast';
 const bodyText = () => toastLog.map((t) => t.title).join('|');
 
 describe('request wrapper', () => {
-  beforeEach(() => HttpSetup());
+  beforeEach(() => {
+    HttpSetup();
+    onSessionEnded(endSession);
+  });
 
   it('sends {} for a POST or PUT without a body, and the query text for GET and DELETE', async () => {
     const t = fakeTransport();

@@ -1,18 +1,21 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig, settings } from '@/config';
-import { ExpiringCache } from '@/session/cache';
-import { CacheKeys } from '@/session/keys';
-import { useStore } from '@/session/store';
-import { relaunch } from '@/platform/navigation';
 import { toast, hideLoading } from '@/platform/ui/toast';
+import { cachedToken } from '@/session/current';
 import { client, noResult } from './client';
 import { DEFAULT_FLAGS, type ReplyEnvelope } from './types';
-import { cachedToken } from '@/session/current';
-
-export const LOGIN_ROUTE = '/pages/login/index';
 
 let requestRule: number | undefined;
 let replyRule: number | undefined;
+let sessionEnded: (() => void) | undefined;
+
+/**
+ * What a reply saying that the session has ended (code 401) sets off; the shell registers it at
+ * start. A later call replaces the earlier one.
+ */
+export function onSessionEnded(fn: () => void): void {
+  sessionEnded = fn;
+}
 
 export function bearerHeader(): string | undefined {
   const token = cachedToken();
@@ -27,23 +30,14 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
   return config;
 }
 
-/** The session ended: say so, clear it and start again at the login screen. */
-export function endSession(): void {
-  toast({ title: '请重新登录', icon: 'error', duration: 2000 });
-  useStore().SET_TOKEN('');
-  ExpiringCache.remove(CacheKeys.ACCESS_TOKEN);
-  ExpiringCache.remove(CacheKeys.WORKERID);
-  void relaunch(LOGIN_ROUTE);
-}
-
-function onReply(response: AxiosResponse): Promise<any> | ReplyEnvelope {
+function onReply(response: AxiosResponse): ReplyEnvelope | Promise<never> {
   hideLoading();
   const body = response.data as ReplyEnvelope | unknown;
   const env = (body && typeof body === 'object' ? body : {}) as ReplyEnvelope;
   if (env.code === 200) return env;
   const flags = response.config.custom ?? DEFAULT_FLAGS;
   if (env.code === 401) {
-    endSession();
+    sessionEnded?.();
     return noResult();
   }
   if (flags.toast && typeof env.msg === 'string' && env.msg !== '') toast(env.msg);

@@ -1,8 +1,9 @@
-export interface ReplyEnvelope<T = any> {
+/** A reply body: `data` of type T, or the rows of a paged list (`rows` of R, `total`). */
+export interface ReplyEnvelope<T = unknown, R = unknown> {
   code: number;
   msg?: string;
   data?: T;
-  rows?: any[];
+  rows?: R[];
   total?: number;
   [key: string]: unknown;
 }

@@ -1,11 +1,14 @@
 import { defineStore } from 'pinia';
-import { login, postLoginPartner } from '@/api/auth';
-import type { LoginReply } from '@/api/types/worker';
-import type { ReplyEnvelope } from '@/http/types';
 import { storage } from '@/platform/device/storage';
 import { systemInfo, type SystemInfo } from '@/platform/device/systemInfo';
+import { relaunch } from '@/platform/navigation';
+import { toast } from '@/platform/ui/toast';
+import { routes } from '@/routes';
 import { ExpiringCache } from './cache';
 import { CacheKeys, SESSION_SECONDS, StorageKeys, SYSTEM_INFO_SECONDS } from './keys';
+import type { LoginEnvelope, LoginReply, SmsLoginForm } from './types';
+
+export type { LoginEnvelope, LoginReply, SmsLoginForm } from './types';
 
 export type ExamProgressEntry = Record<string, unknown>;
 
@@ -23,6 +26,37 @@ export function saveSession(data: LoginReply): void {
   const store = useStore();
   store.SET_TOKEN(token);
   store.SET_WORKERID(workerId);
+}
+
+/** The session ended: say so, clear it and start again at the login screen. */
+export function endSession(): void {
+  toast({ title: '请重新登录', icon: 'error', duration: 2000 });
+  useStore().SET_TOKEN('');
+  ExpiringCache.remove(CacheKeys.ACCESS_TOKEN);
+  ExpiringCache.remove(CacheKeys.WORKERID);
+  void relaunch(routes.login);
+}
+
+/**
+ * What the store's `Login` and `LOGIN` do. They call the server, so they live above the API
+ * layer and are registered at start (`registerLoginActions`).
+ */
+export interface LoginActions {
+  /** SMS-code login; resolves with the whole envelope. A refusal in words saves no session. */
+  Login(form: SmsLoginForm): Promise<LoginEnvelope>;
+  /** Login of the login prompt; resolves with the reply's `data`. */
+  LOGIN(form: Record<string, unknown>): Promise<LoginReply>;
+}
+
+let loginActions: LoginActions | undefined;
+
+export function registerLoginActions(actions: LoginActions): void {
+  loginActions = actions;
+}
+
+function registeredLoginActions(): LoginActions {
+  if (!loginActions) throw new Error('no login actions registered');
+  return loginActions;
 }
 
 export const useStore = defineStore('root', {
@@ -60,18 +94,14 @@ export const useStore = defineStore('root', {
       this.subject_list = list;
     },
 
-    /** SMS-code login; resolves with the whole envelope. A refusal in words saves no session. */
-    async Login(form: { phonenumber: string; smsCode: string }): Promise<ReplyEnvelope<LoginReply>> {
-      const reply = await login(form);
-      if (isAcceptedLogin(reply.data)) saveSession(reply.data);
-      return reply;
+    /** SMS-code login (the registered login actions); resolves with the whole envelope. */
+    async Login(form: SmsLoginForm): Promise<LoginEnvelope> {
+      return registeredLoginActions().Login(form);
     },
 
-    /** Login of the login prompt; resolves with the reply's `data`. */
+    /** Login of the login prompt (the registered login actions); resolves with the reply's `data`. */
     async LOGIN(form: Record<string, unknown>): Promise<LoginReply> {
-      const reply = await postLoginPartner(form);
-      if (isAcceptedLogin(reply.data)) saveSession(reply.data);
-      return (reply.data ?? {}) as LoginReply;
+      return registeredLoginActions().LOGIN(form);
     },
 
     /** Ends the session at once; the pending result only says that it is done. */

@@ -12,3 +12,6 @@ export type AnyFields = Record<string, unknown>;
 
 /** Paging keys of a list request. */
 export type PageFields = Fields<'pageNum' | 'pageSize', number>;
+
+/** `data` the app does not read: an acknowledgement, or the reply of a call that no screen makes. */
+export type Unread = unknown;

@@ -1,4 +1,5 @@
 import type { Id } from './common';
+import type { OrderDelivery, OrderProjectLine } from '@/features/orders/vocabulary';
 
 /** Yuan amounts: numbers or numeric texts. */
 export type Yuan = number | string | null | undefined;
@@ -120,4 +121,17 @@ export interface PartnerBrandForm {
   personName?: string;
   personPhone?: string;
   companyList?: { companyName?: string; brandName?: string; brandLog?: string }[];
+}
+
+/** `getOrderSettlement`: the settlement statement of a valet order. */
+export interface SettlementStatement {
+  orderCost?: Yuan;
+  workerId?: Id | null;
+  detailsId?: Id | null;
+  deliveryVo?: OrderDelivery | null;
+  projectDataVoList?: OrderProjectLine[] | null;
+  orderNumber?: string | null;
+  orderTime?: string | null;
+  isUrgent?: string | number | null;
+  orderType?: string | number | null;
 }

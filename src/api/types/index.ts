@@ -5,3 +5,5 @@ export * from './notice';
 export * from './oss';
 export * from './finance';
 export * from './invite';
+export * from './stock';
+export * from './valet';

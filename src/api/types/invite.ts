@@ -92,6 +92,18 @@ export interface ActivityRewardTotals {
   currentMonthAmount?: Yuan;
 }
 
+/** A business district (`districtList`). */
+export interface District {
+  districtId?: Id;
+  districtName?: string;
+}
+
+/** A store type (`getStoreType`). */
+export interface StoreType {
+  typeId?: Id;
+  typeName?: string;
+}
+
 /** Rows under `data` with the count at the top level, or under `data` too. */
 export interface DataRows<T> {
   rows?: T[];

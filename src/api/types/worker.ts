@@ -1,17 +1,7 @@
 import type { Id } from './common';
 
-/** `data` of the two login calls. */
-export interface LoginReply {
-  token?: string;
-  workerId?: string | number;
-  /** true: the trade identity is still to be completed. */
-  perfect?: boolean | string;
-  /** "Error": the login failed, `msg` says why. */
-  type?: string;
-  msg?: string;
-  /** Invitee logins: the phone already had an account. */
-  isExisted?: boolean;
-}
+/** `data` of the two login calls: the session's record. */
+export type { LoginReply } from '@/session/types';
 
 /** The technician's own record (`getInfoById`). */
 export interface WorkerRecord {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import CityCascade from '../CityCascade.vue';
+import CityCascade from './CityCascade.vue';
 
 const list = [{ name: '广东省', children: [{ name: '广州市', children: [{ name: '天河区' }] }] }];
 

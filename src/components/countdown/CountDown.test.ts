@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import CountDown from '../CountDown.vue';
+import CountDown from './CountDown.vue';
 import { ticker } from './ticker';
 
 const MIN = 60000;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import GoodCard from '../GoodCard.vue';
+import GoodCard from './GoodCard.vue';
 
 describe('GoodCard', () => {
   it('offers the delete icon only in the editing mode and reports the line', async () => {

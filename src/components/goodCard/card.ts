@@ -1,6 +1,6 @@
 import { settings } from '@/config';
 import { mulYuan, yuanText } from '@/helpers/money';
-import { isWebAddress } from '../upload/address';
+import { isWebAddress } from '@/platform/webAddress';
 
 // What the service-line card shows of one line: ordered, proposed or picked from the catalogue.
 export interface GoodCardItem {

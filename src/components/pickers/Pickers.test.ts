@@ -5,7 +5,7 @@ import { Picker } from 'vant';
 import { settings } from '@/config';
 import { server } from '@demo/node';
 import { useDemoPlatform } from '@test/harness';
-import Pickers from '../Pickers.vue';
+import Pickers from './Pickers.vue';
 
 useDemoPlatform();
 
@@ -20,7 +20,9 @@ const tree = [
   { name: '浙江省', children: [{ name: '杭州市', children: [{ name: '西湖区' }, { name: '滨江区' }] }] },
 ];
 
-let wrapper: VueWrapper<any> | undefined;
+type PickersWrapper = VueWrapper<InstanceType<typeof Pickers>>;
+
+let wrapper: PickersWrapper | undefined;
 afterEach(() => {
   wrapper?.unmount();
   document.body.innerHTML = '';
@@ -50,9 +52,9 @@ async function mountPicker(props: Record<string, unknown> = {}) {
   return wrapper;
 }
 
-const names = (w: VueWrapper<any>) => [w.vm.province, w.vm.city, w.vm.area].map((c: string[]) => c.join(','));
+const names = (w: PickersWrapper) => [w.vm.province, w.vm.city, w.vm.area].map((c: string[]) => c.join(','));
 
-async function openPicker(w: VueWrapper<any>) {
+async function openPicker(w: PickersWrapper) {
   await w.find('.host').trigger('click');
   return w.findComponent(Picker);
 }

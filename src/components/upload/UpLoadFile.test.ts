@@ -12,8 +12,8 @@ import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { HttpSetup } from '@/http/setup';
 import { sent, useDemoPlatform } from '@test/harness';
-import UpLoadFile from '../UpLoadFile.vue';
-import { fakeChooser, MEDIA_CHOOSER } from './chooser';
+import UpLoadFile, { type GetUrlEvent } from './UpLoadFile.vue';
+import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
 
 useDemoPlatform();
 
@@ -21,7 +21,9 @@ const A = 'https://oss.example/a.jpg';
 const B = 'https://oss.example/b.jpg';
 const C = 'https://oss.example/c.jpg';
 
-let wrapper: VueWrapper<any> | undefined;
+type Uploader = VueWrapper<InstanceType<typeof UpLoadFile>>;
+
+let wrapper: Uploader | undefined;
 let chooser: ReturnType<typeof fakeChooser>;
 
 beforeEach(() => {
@@ -59,14 +61,16 @@ function tapText(text: string) {
 }
 
 /** Taps the add tile and picks from the album. */
-async function pick(w: VueWrapper<any>) {
+async function pick(w: Uploader) {
   await w.find('.upload__add').trigger('click');
   await flush();
   tapText('从相册选择');
   await flush();
 }
 
-const urlsOf = (w: VueWrapper<any>) => (w.emitted('getUrl') ?? []).map((e: any) => e[0].urls);
+/** The `getUrl` events so far, oldest first. */
+const getUrls = (w: Uploader) => w.emitted<[GetUrlEvent]>('getUrl') ?? [];
+const urlsOf = (w: Uploader) => getUrls(w).map((e) => e[0].urls);
 const picture = (name: string) => new File([name], `${name}.jpg`, { type: 'image/jpeg' });
 
 describe('uploader tiles', () => {
@@ -158,7 +162,7 @@ describe('uploader picking', () => {
     expect(chooser.asked[0]).toMatchObject({ source: 'camera', count: 1 });
     await vi.advanceTimersByTimeAsync(1500);
     await vi.waitFor(() => expect(w.emitted('getUrl')).toHaveLength(1));
-    const event = (w.emitted('getUrl') as any)[0][0];
+    const event = getUrls(w)[0][0];
     expect(event).toMatchObject({ index: 3, type: 'image' });
     expect(event.urls[0]).toMatch(/^http:\/\/localhost\/demo-files\/oss\/\d+\.jpg$/);
     await flush();
@@ -212,7 +216,7 @@ describe('staggered uploads', () => {
 });
 
 describe('deleting', () => {
-  async function askDelete(w: VueWrapper<any>, answer: '确认' | '取消') {
+  async function askDelete(w: Uploader, answer: '确认' | '取消') {
     await w.findAll('.upload__del')[0].trigger('click');
     await flush();
     expect(document.querySelector('.van-dialog')?.textContent).toContain('确定要删除吗？');
@@ -231,7 +235,7 @@ describe('deleting', () => {
     expect(del?.url.pathname).toBe('/api/system/oss/deleteByUrl');
     expect(del?.url.searchParams.get('url')).toBe(A);
     expect(toastLog.at(-1)).toMatchObject({ title: '删除成功', icon: 'success', duration: 2000 });
-    expect((w.emitted('getUrl') as any)[0][0]).toEqual({ urls: [B], index: 1, type: 'image' });
+    expect(getUrls(w)[0][0]).toEqual({ urls: [B], index: 1, type: 'image' });
   });
 
   it('a refused delete keeps the file', async () => {
@@ -253,6 +257,6 @@ describe('deleting', () => {
     tapText('确认');
     await flush(10);
     expect(w.vm.showsImg).toBe(false);
-    expect((w.emitted('getUrl') as any)[0][0].urls).toEqual([]);
+    expect(getUrls(w)[0][0].urls).toEqual([]);
   });
 });

@@ -1,20 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { chooserCount, isWebAddress, snapshotUrl, uniqueUrls } from './address';
+import { chooserCount, snapshotUrl, uniqueUrls } from './address';
 import { tileLength } from './size';
 
 describe('uploader addresses', () => {
-  it.each([
-    ['https://oss.example/a.jpg', true],
-    ['http://oss.example/a.jpg', true],
-    ['javascript:alert(1)', false],
-    ['data:image/png;base64,AAAA', false],
-    ['/relative/a.jpg', false],
-    ['', false],
-    [undefined, false],
-  ])('%s is shown: %s', (url, shown) => {
-    expect(isWebAddress(url)).toBe(shown);
-  });
-
   it('drops repeated addresses and keeps the first of each in order', () => {
     expect(uniqueUrls(['a', 'b', 'a', '', 'c', 'b'])).toEqual(['a', 'b', 'c']);
     expect(uniqueUrls(undefined)).toEqual([]);

@@ -1,18 +1,7 @@
-// Addresses of the uploader: which may be shown, the held list, the video snapshot.
+// Addresses of the uploader: the held list, the video snapshot, how many the chooser may offer.
 
 /** Asks the object storage for a JPEG frame taken 3210 ms into the video. */
 export const SNAPSHOT_QUERY = 'x-oss-process=video/snapshot,t_3210,f_jpg';
-
-/** Only http(s) addresses are ever shown as pictures, videos or links. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** The held list from a host's list: duplicates dropped (the first kept, in order). */
 export function uniqueUrls(list: readonly unknown[] | null | undefined): string[] {
@@ -39,11 +28,4 @@ export function snapshotUrl(videoUrl: string): string {
 export function chooserCount(limit: number | undefined, held: number): number {
   const room = Math.min(9, limit ?? 9) - held;
   return room > 0 ? Math.floor(room) : 0;
-}
-
-const VIDEO_ADDRESS = /\.(mp4|mov|m4v|webm|3gp|avi)(\?|#|$)/i;
-
-/** An address of a video, told by its file extension. */
-export function isVideoAddress(url: string): boolean {
-  return VIDEO_ADDRESS.test(url);
 }

@@ -12,7 +12,7 @@ describe('confirmDelete', () => {
   });
 
   it('labels the left button "确认" and the right one "取消"', async () => {
-    let seen: any;
+    let seen: unknown;
     await confirmDelete(async (o) => {
       seen = o;
     });

@@ -85,8 +85,8 @@ const bannerListStyle =
   'position:fixed;top:8px;left:50%;transform:translateX(-50%);width:calc(100% - 16px);max-width:464px;' +
   'z-index:3000;display:flex;flex-direction:column;gap:8px;pointer-events:none';
 const bannerStyle =
-  'pointer-events:auto;background:#fff;color:#333;border-radius:8px;padding:10px 12px;' +
-  'box-shadow:0 2px 12px rgba(0,0,0,.15);font-size:14px;line-height:1.4;word-break:break-all';
+  'pointer-events:auto;background:var(--van-white);color:var(--text-color);border-radius:8px;padding:10px 12px;' +
+  'box-shadow:0 2px 12px var(--shadow-color-4);font-size:14px;line-height:1.4;word-break:break-all';
 
 function systemNotificationsAllowed(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';

@@ -1,6 +1,7 @@
 // App updates: the release note at a configured address, compared with this build's version code.
 import { defineDevice } from './registry';
 import { settings } from '@/config';
+import { webUrl } from '@/platform/webAddress';
 
 export interface ReleaseNote {
   versionCode: number;
@@ -18,12 +19,7 @@ export interface UpdateDevice {
 
 function httpUrl(text: unknown): string {
   if (typeof text !== 'string') return '';
-  try {
-    const u = new URL(text, globalThis.location?.href);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : '';
-  } catch {
-    return '';
-  }
+  return webUrl(text, globalThis.location?.href)?.href ?? '';
 }
 
 /** Reads a release note as sent; a note that is not newer than `current`, or has no http(s) address, gives undefined. */

@@ -27,7 +27,7 @@ export const onPullDownRefresh: (fn: () => unknown) => void = hook('pullDown');
 export const onReachBottom: (fn: () => unknown) => void = hook('reachBottom');
 export const onPageScroll: (fn: (e: { scrollTop: number }) => unknown) => void = hook('scroll');
 
-export function definePageMethods(methods: Record<string, (...args: any[]) => unknown>): void {
+export function definePageMethods(methods: Record<string, (...args: never[]) => unknown>): void {
   const entry = inject(PAGE_KEY, undefined);
   if (entry) Object.assign(entry.methods, methods as Record<string, PageMethod>);
 }

@@ -10,6 +10,26 @@ export interface PageRow {
   tab?: boolean;
   noSwipeBack?: boolean;
   component: () => Promise<Component | { default: Component }>;
+  /** Props the page frame passes to the screen. */
+  props?: Record<string, unknown>;
+}
+
+export type PageFlag = 'tab' | 'ownBar' | 'pullDown' | 'noScroll' | 'noSwipeBack';
+
+const placeholder: PageRow['component'] = () => import('./PlaceholderScreen.vue');
+
+/** A row of the page table; a screen not built yet shows its title on the placeholder screen. */
+export function pageRow(
+  route: string,
+  title: string | undefined,
+  flags: PageFlag[] = [],
+  component: PageRow['component'] = placeholder,
+  props?: Record<string, unknown>,
+): PageRow {
+  const r: PageRow = { route, title, component };
+  for (const f of flags) r[f] = true;
+  if (props) r.props = props;
+  return r;
 }
 
 export interface TabItem {

@@ -12,7 +12,7 @@ import { pages, registerPages, relaunch, open } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
 import { sent, settle, useDemoPlatform } from '@test/harness';
-import { finishLogin, HALL_ROUTE, isReturnMode, REGISTER_ROUTE } from './loginFlow';
+import { finishLogin, isReturnMode } from './loginFlow';
 
 useDemoPlatform();
 
@@ -57,14 +57,15 @@ describe('finishLogin', () => {
   });
 
   it.each([
-    [false, false, HALL_ROUTE],
-    [true, false, REGISTER_ROUTE],
-    ['true', false, REGISTER_ROUTE],
+    [false, false, '/pages/home/index'],
+    [true, false, '/subpkg/parts/addSupplier/map/map'],
+    ['true', false, '/subpkg/parts/addSupplier/map/map'],
   ])('perfect %j -> %s', async (perfect, returnMode, route) => {
     await finishLogin({ token: 'tok', workerId: 42, perfect }, returnMode);
     await settle();
     expect(routes().at(-1)).toBe(route);
-    if (route === REGISTER_ROUTE) expect(pages().at(-1)?.args.info).toBe('{"type":"login"}');
+    if (route === '/subpkg/parts/addSupplier/map/map')
+      expect(pages().at(-1)?.args.info).toBe('{"type":"login"}');
     expect(binds().map((r) => r.body)).toEqual([{ clientId: 'cid-1', userId: '42' }]);
     expect(storage().get(StorageKeys.PERFECT)).toBe(perfect);
   });

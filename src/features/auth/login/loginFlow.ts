@@ -1,19 +1,17 @@
 import { bindIds } from '@/api/push';
 import type { LoginReply } from '@/api/types/worker';
-import { LOGIN_BACK } from '@/components/loginCommon';
+import { LOGIN_BACK } from '@/components/loginPop';
 import { jumpUrl } from '@/helpers/page';
 import { push } from '@/platform/device/push';
 import { storage } from '@/platform/device/storage';
 import { $emit } from '@/platform/events';
-import { buildUrl, open, switchTab } from '@/platform/navigation';
+import { open, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
 import { isAcceptedLogin } from '@/session/store';
+import { registerMapUrl, routes } from '@/routes';
 
 // What both login screens do once a login reply has come back.
-
-export const HALL_ROUTE = '/pages/home/index';
-export const REGISTER_ROUTE = '/subpkg/parts/addSupplier/map/map';
 
 /** `backPage` comes as text from the address: only "1" (or the number 1) is return mode. */
 export function isReturnMode(backPage: unknown): boolean {
@@ -58,9 +56,9 @@ export async function finishLogin(
     return 'back';
   }
   if (isPerfect(data.perfect)) {
-    await open(buildUrl(REGISTER_ROUTE, { info: { type: 'login' } }));
+    await open(registerMapUrl({ type: 'login' }));
     return 'register';
   }
-  await switchTab(HALL_ROUTE);
+  await switchTab(routes.hall);
   return 'hall';
 }

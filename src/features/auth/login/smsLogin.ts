@@ -1,6 +1,6 @@
 import { computed, ref } from 'vue';
 import type { AgreementEntry } from '@/api/types/worker';
-import { agreementUrl, loadAgreements, loginCheck, useSmsCode } from '@/components/loginCommon';
+import { agreementUrl, loadAgreements, loginCheck, useSmsCode } from '@/components/loginPop';
 import { open } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';

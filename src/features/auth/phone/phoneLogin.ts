@@ -3,7 +3,7 @@ import { getCode } from '@/api/auth';
 import { Alert } from '@/helpers/page';
 import { toast } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
-import { failureMsg, loginCheck, phoneCheck } from '@/components/loginCommon';
+import { failureMsg, loginCheck, phoneCheck } from '@/components/loginPop';
 import { finishLogin, isReturnMode } from '../login/loginFlow';
 
 /**

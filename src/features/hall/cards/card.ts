@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type { HallOrderRow } from '@/api/types/hall';
-import { buildUrl } from '@/platform/navigation';
 import {
   isReworkId,
   orderTypeText,
@@ -8,6 +7,7 @@ import {
   showsPrices,
   showsUrgentBadge,
 } from '@/features/orders/vocabulary';
+import { myOrderDetailUrl, reworkUrl } from '@/routes';
 
 // What one card of the hall shows, and where a tap on it goes.
 
@@ -81,11 +81,7 @@ export function cardView(row: HallCardRow, revealAddress: boolean): CardView {
 /** The order screen of a card: the rework order when it has a `repairId`, else my order detail. */
 export function orderRoute(row: HallOrderRow): string {
   if (isReworkId(row.repairId)) {
-    return buildUrl('/subpkg/order/repairingOrder/repairingOrder', {
-      info: { id: row.repairId, type: 'homeOrder' },
-    });
+    return reworkUrl({ id: row.repairId, type: 'homeOrder' });
   }
-  return buildUrl('/subpkg/order/myOrderDetail/myOrderDetail', {
-    info: { id: row.orderId, type: 'homeOrder' },
-  });
+  return myOrderDetailUrl({ id: row.orderId, type: 'homeOrder' });
 }

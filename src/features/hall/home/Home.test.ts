@@ -16,7 +16,7 @@ import { ExpiringCache } from '@/session/cache';
 import { SESSION_SECONDS } from '@/session/keys';
 import { toastLog } from '@/platform/ui/toast';
 import { settings } from '@/config';
-import { ticker } from '@/components/countdown/ticker';
+import { ticker } from '@/components/countdown';
 
 useDemoPlatform();
 

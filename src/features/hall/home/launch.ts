@@ -4,14 +4,11 @@ import type { LoginReply, WorkerRecord } from '@/api/types/worker';
 import type { ReplyEnvelope } from '@/http/types';
 import { seg } from '@/http/query';
 import { jumpUrl, parseQuery } from '@/helpers/page';
-import { buildUrl, parseJsonArg, type PageArgs } from '@/platform/navigation';
+import { parseJsonArg, type PageArgs } from '@/platform/navigation';
 import { isAcceptedLogin, saveSession } from '@/session/store';
+import { registerMapUrl, valetOrderUrl, valetSettlementUrl } from '@/routes';
 
 // Launch arguments of the hall: a session handed over from outside, and links to a valet screen.
-
-export const VALET_ORDER_ROUTE = '/subpkg/order/assignOrder';
-export const VALET_SETTLEMENT_ROUTE = '/subpkg/center/myMoney/workerSettlement';
-export const REGISTER_MAP_ROUTE = '/subpkg/parts/addSupplier/map/map';
 
 export interface ValetLink {
   a?: unknown;
@@ -26,9 +23,8 @@ export function picksValetOrder(c: unknown): boolean {
 
 /** The screen a valet link opens; the order id is encoded into the address. */
 export function valetRoute(link: ValetLink): string {
-  const route = picksValetOrder(link.c) ? VALET_ORDER_ROUTE : VALET_SETTLEMENT_ROUTE;
   const a = link.a === undefined || link.a === null ? undefined : String(link.a);
-  return buildUrl(route, { orderId: a });
+  return picksValetOrder(link.c) ? valetOrderUrl(a) : valetSettlementUrl(a);
 }
 
 function decodeTolerant(text: string): string {
@@ -87,8 +83,7 @@ export async function acceptHandedSession(text: string | undefined): Promise<Log
 export async function handleLaunchArgs(args: PageArgs): Promise<void> {
   if (args.login !== undefined) {
     const session = await acceptHandedSession(args.login);
-    if (session?.type === 'Register')
-      await jumpUrl(buildUrl(REGISTER_MAP_ROUTE, { info: { type: 'login' } }));
+    if (session?.type === 'Register') await jumpUrl(registerMapUrl({ type: 'login' }));
   }
   for (const target of valetTargets(args)) await jumpUrl(target);
 }

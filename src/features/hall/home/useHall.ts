@@ -12,6 +12,8 @@ import { seedCountdowns, type HallCardRow } from '../cards/card';
 import { cachedToken, cachedWorkerId } from '@/session/current';
 import { guestWorkerId, viewerId } from './hallIds';
 import { syncPosition, type HallLocation } from './position';
+import { useLatestReply } from '@/composables';
+import { Tab } from '@/routes';
 
 // State and sequences of the order hall: show, position flow, list loads, online switch, first level.
 
@@ -61,8 +63,8 @@ export function useHall(host: HallHost) {
   const failed = ref(false);
   const tmd = ref(0);
   const switching = ref(false);
-  /** Tag of the newest list load; a reply of an older one is dropped. */
-  const loadTag = ref(0);
+  /** A reply of an older list load is dropped. */
+  const loads = useLatestReply();
   /** Tag of the load that `orderList` came from: cards (and their count-downs) restart only when it changes. */
   const rowsTag = ref(0);
 
@@ -86,9 +88,8 @@ export function useHall(host: HallHost) {
       stopPullDownRefresh();
       return;
     }
-    const mine = ++loadTag.value;
+    const current = loads.begin();
     const type = activeType.value;
-    const current = () => mine === loadTag.value;
     const fail = () => {
       if (!current()) return;
       failed.value = true;
@@ -117,7 +118,7 @@ export function useHall(host: HallHost) {
       if (!current()) return;
       orderList.value = seedCountdowns(reply.data?.list ?? [], Date.now());
       rowsType.value = type;
-      rowsTag.value = mine;
+      rowsTag.value += 1;
       msg.value = reply.data?.msg ?? '';
       stopPullDownRefresh();
     } catch {
@@ -148,7 +149,7 @@ export function useHall(host: HallHost) {
     isAccessToken.value = cachedToken();
     isLogin.value = viewerId(workerIdMoren.value);
     if (isAccessToken.value) void recountUnread();
-    else removeTabBarBadge(2);
+    else removeTabBarBadge(Tab.notices);
     if (hasPosition()) {
       void getList();
       return;
@@ -227,7 +228,6 @@ export function useHall(host: HallHost) {
     failed,
     tmd,
     switching,
-    loadTag,
     rowsTag,
     getList,
     positionFlow,

@@ -1,6 +1,7 @@
 import type { PushNotice } from '@/api/types/notice';
 import { queryUnreadNum } from '@/api/notice';
-import { buildUrl, setTabBarBadge } from '@/platform/navigation';
+import { setTabBarBadge } from '@/platform/navigation';
+import { myOrderDetailUrl, Tab } from '@/routes';
 
 // The notice log as the notices tab and the work-order assistant show it.
 
@@ -38,7 +39,7 @@ export function isUnread(row: PushNotice): boolean {
 
 /** My order detail for the notice's order. */
 export function noticeOrderRoute(orderId: PushNotice['orderId']): string {
-  return buildUrl('/subpkg/order/myOrderDetail/myOrderDetail', { info: { id: orderId, type: 'messge' } });
+  return myOrderDetailUrl({ id: orderId, type: 'messge' });
 }
 
 /** Unread count of the server, also shown on the badge of the notices tab; undefined when the call failed. */
@@ -46,7 +47,7 @@ export async function recountUnread(): Promise<number | undefined> {
   try {
     const reply = await queryUnreadNum();
     const num = reply?.data?.num ?? 0;
-    setTabBarBadge(2, Number(num));
+    setTabBarBadge(Tab.notices, Number(num));
     return num;
   } catch {
     return undefined;

@@ -1,6 +1,5 @@
 import { queryList } from '@/api/notice';
-import type { PushNotice } from '@/api/types/notice';
-import type { PageLoader } from '@/components/PagedList.vue';
+import type { PageLoader } from '@/components/pagedList';
 import { toNoticeRows, type NoticeRow } from './notice';
 
 export const NOTICE_PAGE_SIZE = 20;
@@ -13,6 +12,6 @@ export function noticePages(readStatus: () => number | undefined): PageLoader<No
       status === undefined ? { pageNum, pageSize } : { pageNum, pageSize, readStatus: status },
     );
     if (!Array.isArray(reply?.rows)) throw new Error('no rows');
-    return { rows: toNoticeRows(reply.rows as PushNotice[]), total: reply.total };
+    return { rows: toNoticeRows(reply.rows), total: reply.total };
   };
 }

@@ -5,8 +5,8 @@ import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
 import { findOrder } from '@demo/orders/state';
 import { workerById } from '@demo/state';
-import { app as appObject } from '@/app/appState';
-import { fakeChooser, MEDIA_CHOOSER } from '@/components/upload/chooser';
+import { requestedOrdersTab } from '@/session/appObject';
+import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
 import { storage } from '@/platform/device/storage';
 import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
 import { useDevice } from '@/platform/device/registry';
@@ -199,7 +199,7 @@ describe('actions', () => {
     expect(titles()).toContain('接单成功');
     await vi.advanceTimersByTimeAsync(1500);
     await settle();
-    expect(appObject.index).toBe(2);
+    expect(requestedOrdersTab()).toBe(2);
     expect(currentPage()?.route).toBe('/pages/order/order');
   });
 

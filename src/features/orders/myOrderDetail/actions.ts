@@ -1,14 +1,8 @@
 // My order detail: which controls each status offers, the more menu, the plan sheet's screens
 // with their arguments, and where the back arrow leads.
-import { buildUrl } from '@/platform/navigation';
 import { isAppointed, OrderStatus, type Flag, type Id, type OrderRecord } from '../vocabulary';
 import type { DetailLine, ProposedLine, SavedPart } from './detail';
-
-export const ORDERS_TAB = '/pages/order/order';
-export const HALL_TAB = '/pages/home/index';
-export const VERIFY_ROUTE = '/subpkg/home/renzheng/renzheng';
-export const PLAN_EDITOR_ROUTE = '/subpkg/order/submitProgramme/submitProgramme';
-export const SERVICE_PICKER_ROUTE = '/subpkg/order/selectProject/selectProject';
+import { planEditorUrl, servicePickerUrl } from '@/routes';
 
 /** The take's answer that turns into the verification prompt. */
 export const NOT_VERIFIED = '未完成接单认证，不可接单';
@@ -77,20 +71,16 @@ export function planSheetUrl(action: EditAction, c: PlanContext): string {
   const ordered = c.order.projectDataVoList ?? [];
   const ids = { brandId: c.order.brandId, orderId: c.order.orderId };
   if (action === '新增维修配件') {
-    return buildUrl(PLAN_EDITOR_ROUTE, {
-      info: {
-        type: '维修所需配件',
-        newMelList: c.newPartList,
-        proList: c.newProject.length ? c.newProject : ordered,
-        ...ids,
-      },
+    return planEditorUrl({
+      type: '维修所需配件',
+      newMelList: c.newPartList,
+      proList: c.newProject.length ? c.newProject : ordered,
+      ...ids,
     });
   }
   const oldPro = c.newProject.length ? c.newProject : action === '新增服务项目' ? ordered : [];
   const rejected = c.status === OrderStatus.ClientRejected || c.status === OrderStatus.SuperiorRejected;
-  return buildUrl(SERVICE_PICKER_ROUTE, {
-    info: { oldPro, newMelList: rejected ? c.newPartList : [], type: 'oldInit', ...ids },
-  });
+  return servicePickerUrl({ oldPro, newMelList: rejected ? c.newPartList : [], type: 'oldInit', ...ids });
 }
 
 const BACK_TYPES = ['messge', 'parts', 'mingxi'];

@@ -1,23 +1,18 @@
 import { ref } from 'vue';
 import { cancelOrder, finishService, grabOrder, refuse, startService } from '@/api/order';
-import { app } from '@/app/appState';
 import { settings } from '@/config';
 import { callPhone } from '@/helpers/phone';
 import { storage } from '@/platform/device/storage';
 import { back, callPageBelow, open, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
-import {
-  HALL_TAB,
-  NOT_VERIFIED,
-  ORDERS_TAB,
-  planSheetUrl,
-  VERIFY_ROUTE,
-  type EditAction,
-  type MoreEntry,
-} from './actions';
+import { NOT_VERIFIED, planSheetUrl, type EditAction, type MoreEntry } from './actions';
 import type { OrderDetailState } from './useOrderDetail';
 import { cachedWorkerId } from '@/session/current';
+import { usePageTimers, useSingleFlight } from '@/composables';
+import { routes } from '@/routes';
+import { selectOrdersTabOnNextShow } from '@/session/appObject';
+import { StatusTab } from '../shared/statusTabs';
 
 export const REMARK_LIMIT = 500;
 
@@ -35,14 +30,11 @@ export function useDetailActions(d: OrderDetailState) {
   const phoneShow = ref(false);
   const phoneNumber = ref('');
   const finishQuery = ref({ deliveryImg: '', remark: '' });
-  const inFlight = new Set<string>();
-  let left = false;
+  const flight = useSingleFlight();
+  const timers = usePageTimers();
 
   const workerId = cachedWorkerId;
-  const later = (ms: number, fn: () => void) =>
-    setTimeout(() => {
-      if (!left) fn();
-    }, ms);
+  const later = timers.later;
   const backHandle = () => {
     callPageBelow('refresh');
     back(1);
@@ -50,16 +42,8 @@ export function useDetailActions(d: OrderDetailState) {
 
   /** Runs one server action at a time per name; true when it succeeded while the screen is still open. */
   async function once(name: string, run: () => Promise<unknown>): Promise<boolean> {
-    if (inFlight.has(name)) return false;
-    inFlight.add(name);
-    try {
-      await run();
-      return !left;
-    } catch {
-      return false;
-    } finally {
-      inFlight.delete(name);
-    }
+    const done = await flight.run(name, run);
+    return done !== undefined && !flight.disposed;
   }
 
   // ---- take ----
@@ -79,15 +63,15 @@ export function useDetailActions(d: OrderDetailState) {
     later(1500, () => {
       if (String(data?.status) === '1') back(1);
       else {
-        app.index = 2;
-        void switchTab(ORDERS_TAB);
+        selectOrdersTabOnNextShow(StatusTab.waitDoor);
+        void switchTab(routes.orders);
       }
     });
     return true;
   }
 
   function goVerify(): void {
-    void open(VERIFY_ROUTE);
+    void open(routes.verify);
   }
 
   // ---- refuse ----
@@ -163,7 +147,7 @@ export function useDetailActions(d: OrderDetailState) {
     if (!done) return;
     toast({ title: '已完成服务', icon: 'success' });
     void d.getList();
-    later(800, () => void switchTab(HALL_TAB));
+    later(800, () => void switchTab(routes.hall));
   }
 
   // ---- calls ----
@@ -211,7 +195,8 @@ export function useDetailActions(d: OrderDetailState) {
   }
 
   function leave(): void {
-    left = true;
+    flight.dispose();
+    timers.dispose();
   }
 
   return {

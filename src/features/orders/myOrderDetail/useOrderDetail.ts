@@ -34,6 +34,7 @@ import {
   type SavedPartRow,
   type TrackEntry,
 } from './detail';
+import { useLatestReply } from '@/composables';
 
 export type DetailOrder = OrderRecord & { projectDataVoList: DetailLine[] };
 
@@ -59,11 +60,9 @@ export function useOrderDetail() {
   });
   const stepLenght = computed(() => step.value.length > TRACK_CAP);
 
-  let tag = 0;
+  const loads = useLatestReply();
   /** Drops every reply still on its way (the screen was left). */
-  const drop = () => {
-    tag += 1;
-  };
+  const drop = () => loads.dispose();
 
   function regroup(): void {
     const g = melListByClassifyNameAndMoney(newPartList.value, newMelList.value);
@@ -87,8 +86,7 @@ export function useOrderDetail() {
   }
 
   async function getList(): Promise<void> {
-    const load = ++tag;
-    const mine = () => load === tag;
+    const mine = loads.begin();
     const orderId = id.value;
     storage().set(StorageKeys.ORDER_ID, orderId);
     let record: OrderRecord | undefined;

@@ -8,9 +8,11 @@ import {
   cardView,
   chipName,
   readCounts,
+  STATUS_TABS,
   tabName,
   type MyOrderRow,
 } from './orders';
+import { StatusTab } from '../shared/statusTabs';
 
 const row = (over: Partial<MyOrderRow>): MyOrderRow => ({ orderId: 'o1', orderStatus: '待上门', ...over });
 
@@ -22,6 +24,10 @@ function target(url: string | undefined) {
 }
 
 describe('tab names and chip counts', () => {
+  it('names every status tab by its index', () => {
+    expect(STATUS_TABS.map((t) => StatusTab[t.key])).toEqual(STATUS_TABS.map((_, i) => i));
+  });
+
   it.each([
     [0, { total: 12 }, '全部(12)'],
     [2, { waitDoor: 0 }, '待签到(0)'],

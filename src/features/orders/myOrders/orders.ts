@@ -1,6 +1,5 @@
 // The orders tab: status tabs and date chips with their counts, the list filter as query pairs,
 // and what each card shows and opens.
-import { buildUrl } from '@/platform/navigation';
 import {
   OrderStatus,
   isClientAppoint,
@@ -12,6 +11,7 @@ import {
   type Id,
   type Yuan,
 } from '../vocabulary';
+import { myOrderDetailUrl, orderInfoUrl, reworkUrl, signInUrl } from '@/routes';
 
 export type OrderCountKey =
   | 'total'
@@ -168,11 +168,11 @@ export function statusColor(status: string | null | undefined): string {
     case OrderStatus.WaitTake:
     case OrderStatus.AfterSale:
     case OrderStatus.WaitAppraise:
-      return '#F3B133';
+      return 'var(--status-amber)';
     case OrderStatus.WaitDoor:
-      return '#3398F3';
+      return 'var(--status-blue)';
     case OrderStatus.Finished:
-      return '#A5A7A7';
+      return 'var(--status-grey)';
     default:
       return 'var(--van-primary-color)';
   }
@@ -215,18 +215,12 @@ export function cardView(row: MyOrderRow): CardView {
   };
 }
 
-export const SIGN_IN_ROUTE = '/subpkg/order/signIn/signIn';
-export const ORDER_INFO_ROUTE = '/subpkg/home/orderDetail/orderDetail';
-export const MY_ORDER_DETAIL_ROUTE = '/subpkg/order/myOrderDetail/myOrderDetail';
-export const REWORK_ROUTE = '/subpkg/order/repairingOrder/repairingOrder';
-
 /** Where a tap on the card opens, or undefined ("已完成" opens nothing). */
 export function cardTarget(row: MyOrderRow): string | undefined {
   if (row.orderStatus === OrderStatus.Finished) return undefined;
-  if (isReworkId(row.repairId)) return buildUrl(REWORK_ROUTE, { info: { id: row.repairId } });
-  if (row.orderStatus === OrderStatus.WaitDoor)
-    return buildUrl(ORDER_INFO_ROUTE, { info: { id: row.orderId, type: 'myOrder' } });
-  return buildUrl(MY_ORDER_DETAIL_ROUTE, { info: { id: row.orderId } });
+  if (isReworkId(row.repairId)) return reworkUrl({ id: row.repairId });
+  if (row.orderStatus === OrderStatus.WaitDoor) return orderInfoUrl({ id: row.orderId, type: 'myOrder' });
+  return myOrderDetailUrl({ id: row.orderId });
 }
 
 /**
@@ -255,9 +249,7 @@ export function cardButtons(row: MyOrderRow): CardButton[] {
   if (s === OrderStatus.WaitDoor)
     add('签到', false, {
       kind: 'go',
-      url: buildUrl(SIGN_IN_ROUTE, {
-        info: { id: row.orderId, type: '签到', repairId: row.repairId ?? null },
-      }),
+      url: signInUrl({ id: row.orderId, type: '签到', repairId: row.repairId ?? null }),
     });
   if (s === OrderStatus.WaitTake && !rework) add('拒绝', true, { kind: 'card' });
   if (s === OrderStatus.AcceptRejected) add('重新提交', false, { kind: 'card' });
@@ -266,10 +258,8 @@ export function cardButtons(row: MyOrderRow): CardButton[] {
     add('完成服务', false, {
       kind: 'go',
       url: rework
-        ? buildUrl(REWORK_ROUTE, { info: { id: row.repairId, type: '完成服务', repairId: row.repairId } })
-        : buildUrl(MY_ORDER_DETAIL_ROUTE, {
-            info: { id: row.orderId, type: '完成服务', repairId: row.repairId ?? null },
-          }),
+        ? reworkUrl({ id: row.repairId, type: '完成服务', repairId: row.repairId })
+        : myOrderDetailUrl({ id: row.orderId, type: '完成服务', repairId: row.repairId ?? null }),
     });
   if (s === OrderStatus.WaitService) add('开始服务', false, { kind: 'open' });
   return out;

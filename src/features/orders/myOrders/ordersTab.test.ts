@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { app } from '@/app/appState';
+import { forgetOrdersTabRequest, requestedOrdersTab, selectOrdersTabOnNextShow } from '@/session/appObject';
 import { HttpSetup } from '@/http/setup';
 import { storage } from '@/platform/device/storage';
 import { ExpiringCache } from '@/session/cache';
@@ -16,7 +16,7 @@ function logIn(): void {
 
 beforeEach(() => {
   HttpSetup();
-  app.index = undefined;
+  forgetOrdersTabRequest();
 });
 
 /** The query text of each request to `path`, in the order sent. */
@@ -66,7 +66,7 @@ describe('query text of the orders tab', () => {
 
   it('selects the tab the app object names, then forgets it on hide', async () => {
     logIn();
-    app.index = 2;
+    selectOrdersTabOnNextShow(2);
     storage().set(StorageKeys.ORDER_ID, 'o1');
     storage().set(StorageKeys.PAGE_TYPE, 'refresh');
     const tab = useOrdersTab();
@@ -76,7 +76,7 @@ describe('query text of the orders tab', () => {
     expect(storage().get(StorageKeys.ORDER_ID)).toBe('');
     expect(storage().get(StorageKeys.GET_APP_LOCATION)).toBe(false);
     tab.hide();
-    expect(app.index).toBeUndefined();
+    expect(requestedOrdersTab()).toBeUndefined();
     expect(storage().get(StorageKeys.PAGE_TYPE)).toBe('');
     expect(tab.tabNames.value[2]).toBe('待签到');
     const before = queries('/listMyOrder').length;
@@ -102,7 +102,7 @@ describe('replies to an earlier filter', () => {
     const lists: Pending[] = [];
     const counts: Pending[] = [];
     const defer = (into: Pending[]) => (query: Record<string, unknown>) =>
-      new Promise<any>((resolve) => into.push({ query, resolve }));
+      new Promise<unknown>((resolve) => into.push({ query, resolve }));
     const api = {
       getOrderList: defer(lists),
       queryOrderCount: defer(counts),

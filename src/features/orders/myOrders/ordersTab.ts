@@ -3,7 +3,6 @@
 // tab or chip now selected.
 import { computed, reactive, ref } from 'vue';
 import { cancelOrder, getOrderList, queryDateCount, queryOrderCount } from '@/api/order';
-import { app } from '@/app/appState';
 import { usePagedList, type PageReply } from '@/components/pagedList';
 import { storage } from '@/platform/device/storage';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
@@ -27,6 +26,8 @@ import {
   type OrderFilter,
 } from './orders';
 import { cachedWorkerId, isLoggedIn } from '@/session/current';
+import { useLatestReply } from '@/composables';
+import { forgetOrdersTabRequest, requestedOrdersTab } from '@/session/appObject';
 
 export interface OrdersApi {
   getOrderList: typeof getOrderList;
@@ -44,7 +45,7 @@ export function useOrdersTab(api: OrdersApi = realApi) {
   const chip = ref(0);
   const counts = ref<OrderCounts | undefined>(undefined);
   const dateCounts = ref<DateCounts>({});
-  let countTag = 0;
+  const countLoads = useLatestReply();
 
   const snapshot = (): OrderFilter => ({ ...filter });
 
@@ -60,10 +61,10 @@ export function useOrdersTab(api: OrdersApi = realApi) {
 
   /** Both counts with the whole current filter; a reply to an older request is dropped. */
   async function loadCounts(): Promise<void> {
-    const mine = ++countTag;
+    const mine = countLoads.begin();
     const q = countQuery(snapshot());
     const [orders, dates] = await Promise.allSettled([api.queryOrderCount(q), api.queryDateCount(q)]);
-    if (mine !== countTag) return;
+    if (!mine()) return;
     if (orders.status === 'fulfilled') counts.value = readCounts(orders.value?.data, ORDER_COUNT_KEYS);
     if (dates.status === 'fulfilled') dateCounts.value = readCounts(dates.value?.data, DATE_COUNT_KEYS);
   }
@@ -78,7 +79,7 @@ export function useOrdersTab(api: OrdersApi = realApi) {
     storage().set(StorageKeys.GET_APP_LOCATION, false);
     storage().remove(StorageKeys.ORDER_ID);
     if (!loggedIn.value) return Promise.resolve();
-    const asked = tabIndex(app.index);
+    const asked = tabIndex(requestedOrdersTab());
     if (asked !== undefined) {
       current.value = asked;
       filter.status = statusOfTab(asked);
@@ -89,7 +90,7 @@ export function useOrdersTab(api: OrdersApi = realApi) {
   }
 
   function hide(): void {
-    app.index = undefined;
+    forgetOrdersTabRequest();
     counts.value = undefined;
     storage().remove(StorageKeys.PAGE_TYPE);
   }

@@ -1,6 +1,6 @@
 // What the order information screen shows of an order: service lines, the price block, the
 // maintenance schedule, service and order data, and the bar of actions.
-import { isWebAddress } from '@/components/upload/address';
+import { isWebAddress } from '@/platform/webAddress';
 import { parseYuan } from '@/helpers/money';
 import { parseJsonArg } from '@/platform/navigation';
 import {

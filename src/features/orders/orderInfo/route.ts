@@ -13,6 +13,7 @@ import {
 import { position } from '@/platform/device/position';
 import startIcon from './pictures/start.svg';
 import endIcon from './pictures/end.svg';
+import { useLatestReply } from '@/composables';
 
 export const ROUTE_COLOR = '#EC8735';
 export const ROUTE_WIDTH = 8;
@@ -49,12 +50,12 @@ export async function planRoute(address: string, mode?: TravelMode): Promise<Rou
 export function useRouteMap() {
   const drawing = shallowRef<RouteDrawing>();
   const mode = ref<TravelMode>('walking');
-  let tag = 0;
+  const draws = useLatestReply();
 
   async function draw(address: string, withMode?: TravelMode): Promise<void> {
-    const mine = ++tag;
+    const mine = draws.begin();
     const got = await planRoute(address, withMode);
-    if (mine !== tag || !got) return;
+    if (!mine() || !got) return;
     drawing.value = got;
   }
 

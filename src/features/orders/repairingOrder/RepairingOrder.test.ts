@@ -4,7 +4,7 @@ import { closeDialog } from 'vant';
 import { api, ok } from '@demo/http';
 import { server } from '@demo/node';
 import { findRepair, repairRecord } from '@demo/orders/state';
-import { fakeChooser, MEDIA_CHOOSER } from '@/components/upload/chooser';
+import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
 import { useDevice } from '@/platform/device/registry';
 import { storage } from '@/platform/device/storage';
 import { buildUrl, currentPage } from '@/platform/navigation';

@@ -1,7 +1,6 @@
 // The rework order: what the screen adds to its record, the buttons of each status, the saved
 // plan's totals and the finish body.
 import { mulYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
-import { buildUrl } from '@/platform/navigation';
 import {
   maskPhone,
   OrderStatus,
@@ -13,9 +12,7 @@ import {
   type RepairProjectLine,
 } from '../vocabulary';
 import type { FeeLine, SavedMaterialRow } from '../myOrderDetail/detail';
-
-export const SIGN_IN_ROUTE = '/subpkg/order/signIn/signIn';
-export const PLAN_ADJUST_ROUTE = '/subpkg/order/editProgramme/editProgramme';
+import { planAdjustUrl as planAdjustAddress, signInUrl as signInAddress } from '@/routes';
 
 export interface ReworkLine extends RepairProjectLine {
   projectImgg: string[];
@@ -195,7 +192,7 @@ export function finishBody(record: ReworkRecord): FinishCheck {
 // ---- screens opened ----
 
 export function signInUrl(r: ReworkRecord): string {
-  return buildUrl(SIGN_IN_ROUTE, { info: { repairId: r.repairId, type: 'detailInto', id: r.orderId } });
+  return signInAddress({ repairId: r.repairId, type: 'detailInto', id: r.orderId });
 }
 
 export function planAdjustUrl(
@@ -206,7 +203,7 @@ export function planAdjustUrl(
 ): string {
   const { deliveryList: _shown, ...record } = r;
   const info = type === 'edit' ? { ...record, type, newProject, newMel } : { ...record, type };
-  return buildUrl(PLAN_ADJUST_ROUTE, { info });
+  return planAdjustAddress(info);
 }
 
 export type { Id };

@@ -7,15 +7,15 @@ import { jumpUrl } from '@/helpers/page';
 import { mapService, type LatLng } from '@/platform/device/map';
 import { position } from '@/platform/device/position';
 import { storage } from '@/platform/device/storage';
-import { back, buildUrl, callPageBelowIf, redirect } from '@/platform/navigation';
+import { back, callPageBelowIf, redirect } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
 import { isReworkId } from '../vocabulary';
 import type { OrderRouteInfo } from '../orderInfo/info';
 import { cachedWorkerId } from '@/session/current';
+import { myOrderDetailUrl, reworkUrl, routes } from '@/routes';
+import { latestReply, usePageTimers } from '@/composables';
 
-export const REWORK_ROUTE = '/subpkg/order/repairingOrder/repairingOrder';
-export const MY_ORDER_DETAIL_ROUTE = '/subpkg/order/myOrderDetail/myOrderDetail';
 /** The screen leaves this long after its success toast. */
 export const LEAVE_AFTER_MS = 500;
 
@@ -26,9 +26,9 @@ export type AfterSignIn =
 export function afterSignIn(info: OrderRouteInfo): AfterSignIn {
   if (isReworkId(info.repairId)) {
     if (info.type === 'detailInto') return { kind: 'reloadBelow' };
-    return { kind: 'redirect', url: buildUrl(REWORK_ROUTE, { info: { id: info.repairId } }) };
+    return { kind: 'redirect', url: reworkUrl({ id: info.repairId }) };
   }
-  return { kind: 'open', url: buildUrl(MY_ORDER_DETAIL_ROUTE, { info: { id: info.id } }) };
+  return { kind: 'open', url: myOrderDetailUrl({ id: info.id }) };
 }
 
 export function useSignIn() {
@@ -40,8 +40,9 @@ export function useSignIn() {
   const isSign = ref(false);
   /** Signed in: the screen is about to leave and takes no more taps. */
   let done = false;
-  let lookupTag = 0;
-  let leaveTimer: ReturnType<typeof setTimeout> | undefined;
+  // not bound to the unload: the loading indicator of a lookup under way still goes when it answers
+  const lookups = latestReply();
+  const timers = usePageTimers();
 
   const point = computed<LatLng | undefined>(() =>
     latitude.value === '' || longitude.value === ''
@@ -52,18 +53,18 @@ export function useSignIn() {
 
   /** Sets the position and looks up its address; a failed lookup leaves no address for it. */
   async function getPlace(at: LatLng): Promise<void> {
-    const mine = ++lookupTag;
+    const mine = lookups.begin();
     latitude.value = at.latitude;
     longitude.value = at.longitude;
     place.value = '';
     showLoading('获取定位中...');
     try {
       const address = await mapService().reverseGeocode(at);
-      if (mine === lookupTag) place.value = address;
+      if (mine()) place.value = address;
     } catch {
       // no address for this reading: a tap on "签到" tries again
     } finally {
-      if (mine === lookupTag) hideLoading();
+      if (mine()) hideLoading();
     }
   }
 
@@ -105,7 +106,7 @@ export function useSignIn() {
   function leave(): void {
     const next = afterSignIn(info.value);
     if (next.kind === 'reloadBelow') {
-      callPageBelowIf(REWORK_ROUTE, 'getList');
+      callPageBelowIf(routes.rework, 'getList');
       back(1);
     } else if (next.kind === 'redirect') void redirect(next.url);
     else void jumpUrl(next.url);
@@ -136,11 +137,11 @@ export function useSignIn() {
     toast({ title: '签到成功', icon: 'success', duration: 800 });
     isSign.value = false;
     storage().set(StorageKeys.PAGE_TYPE, 'refresh');
-    leaveTimer = setTimeout(leave, LEAVE_AFTER_MS);
+    timers.later(LEAVE_AFTER_MS, leave);
   }
 
   function unload(): void {
-    if (leaveTimer) clearTimeout(leaveTimer);
+    timers.dispose();
   }
 
   return {

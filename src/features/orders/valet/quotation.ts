@@ -1,24 +1,9 @@
 // The quotation of a valet order as the screen shows it; fees in whole fen through the money module.
 import { mulYuan, yuanText } from '@/helpers/money';
-import { maskPhone, splitMedia, type OrderProjectLine, type Yuan } from '../vocabulary';
+import type { ServiceQuotation } from '@/api/types/valet';
+import { maskPhone, splitMedia, type OrderProjectLine } from '../vocabulary';
 
-export interface ServiceQuotation {
-  contact?: string | null;
-  phone?: string | null;
-  storeName?: string | null;
-  addressRegion?: string | null;
-  addressDetailed?: string | null;
-  expectTime?: string | null;
-  projectDataVoList?: OrderProjectLine[] | null;
-  serviceWorkerName?: string | null;
-  orderCost?: Yuan;
-  additionalCostPrice?: Yuan;
-  subsidyPrice?: Yuan;
-  orderNumber?: string | null;
-  orderTime?: string | null;
-  isUrgent?: string | number | null;
-  orderType?: string | number | null;
-}
+export type { ServiceQuotation };
 
 export interface QuotationLine {
   name: string;

@@ -2,7 +2,8 @@
 // envelope are read here, so a refusal is never mistaken for "taken by another technician".
 import axios, { type AxiosInstance } from 'axios';
 import { AppConfig, settings } from '@/config';
-import { bearerHeader, endSession } from '@/http/setup';
+import { bearerHeader } from '@/http/setup';
+import { endSession } from '@/session/store';
 
 export const TAKE_CHECK_PATH = '/partner/valet/verify/orderStatus';
 

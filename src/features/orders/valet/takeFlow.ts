@@ -1,17 +1,16 @@
 // Taking a valet order: a login through the prompt when needed, the take check, then the take.
 import { ref } from 'vue';
 import { grabOrder } from '@/api/order';
-import { LOGIN_BACK } from '@/components/loginCommon';
+import { LOGIN_BACK } from '@/components/loginPop';
 import { MISSING_ARGUMENT } from '@/helpers/page';
 import { $off, $on } from '@/platform/events';
-import { buildUrl, redirect, switchTab } from '@/platform/navigation';
+import { redirect, switchTab } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
 import { checkTake } from './takeCheck';
 import { cachedWorkerId } from '@/session/current';
+import { orderInfoUrl, routes } from '@/routes';
 
-export const HALL_ROUTE = '/pages/home/index';
-export const ORDER_INFO_ROUTE = '/subpkg/home/orderDetail/orderDetail';
 /** The take's message shows this long after the reply, over whichever screen is on top. */
 export const MESSAGE_AFTER_MS = 500;
 
@@ -31,7 +30,7 @@ export function useValetTake(orderId: () => string) {
     if (check.kind === 'failed') {
       if (check.msg) toast(check.msg);
     } else if (check.kind === 'taken') {
-      void switchTab(HALL_ROUTE);
+      void switchTab(routes.hall);
       later('该订单已被其他师傅接单');
     } else if (check.kind === 'ineligible') {
       toast('你不符合接单条件');
@@ -43,8 +42,7 @@ export function useValetTake(orderId: () => string) {
         return;
       }
       const data = reply?.data;
-      if (Number(data?.status) !== 1)
-        void redirect(buildUrl(ORDER_INFO_ROUTE, { info: { id, type: 'myOrder' } }));
+      if (Number(data?.status) !== 1) void redirect(orderInfoUrl({ id, type: 'myOrder' }));
       if (data?.msg) later(String(data.msg));
     }
   }

@@ -1,15 +1,11 @@
 // What the video page may play and how it starts: only http(s) addresses; when the browser
 // refuses to start with sound, it starts muted.
+import { webUrl } from '@/platform/webAddress';
 
 /** The address itself when it is http(s) (relative ones resolve against the page), else ''. */
 export function playableSource(src: unknown, base = document.baseURI): string {
   if (typeof src !== 'string' || src.trim() === '') return '';
-  try {
-    const url = new URL(src, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? src : '';
-  } catch {
-    return '';
-  }
+  return webUrl(src, base) ? src : '';
 }
 
 export type PlaybackResult = 'playing' | 'muted' | 'stopped';

@@ -131,10 +131,10 @@ export function createLeafletHandle(
       self = point
         ? L.circleMarker(ll(point), {
             radius: 7,
-            color: '#fff',
             weight: 2,
-            fillColor: '#3398F3',
             fillOpacity: 1,
+            // colours in map.css
+            className: 'map-self',
           }).addTo(map)
         : undefined;
     },

@@ -1,0 +1,2 @@
+export { default as CityCascade } from './CityCascade.vue';
+export type { CascadeNode } from './cascade';

@@ -1,0 +1,2 @@
+export { default as GoodCard } from './GoodCard.vue';
+export { goodCardPictures, type GoodCardItem } from './card';

@@ -1,0 +1,2 @@
+export { default as Header } from './Header.vue';
+export { backdropOpacity, headerBack } from './header';

@@ -1,0 +1,2 @@
+export { default as StatusBar } from './StatusBar.vue';
+export { statusBarHeight } from './statusBar';

@@ -1,0 +1,1 @@
+export { default as UpLoadFile, type GetUrlEvent } from './UpLoadFile.vue';
