@@ -23,6 +23,12 @@ export async function launch(): Promise<Browser> {
   });
 }
 
+/** What the probes keep on the page's window. */
+export interface Probe {
+  readyAt: number;
+  longTasks: [number, number][];
+}
+
 export interface Tab {
   context: BrowserContext;
   page: Page;
@@ -84,8 +90,12 @@ export async function openTab(browser: Browser, options: TabOptions): Promise<Ta
 
 /** Waits until the probe saw the screen drawn; returns that moment in ms from navigation start. */
 export async function readyAt(page: Page, timeout = 60000): Promise<number> {
-  await page.waitForFunction(() => (window as any).__bench?.readyAt > 0, undefined, { timeout, polling: 50 });
-  return page.evaluate(() => (window as any).__bench.readyAt as number);
+  await page.waitForFunction(
+    () => ((window as unknown as { __bench?: Probe }).__bench?.readyAt ?? 0) > 0,
+    undefined,
+    { timeout, polling: 50 },
+  );
+  return page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.readyAt);
 }
 
 export interface Fetched {
@@ -168,7 +178,9 @@ export async function scrollToRow(
           frames.push(t - last);
           last = t;
           if (rows.length >= target || t - t0 > timeout) {
-            const tasks = ((window as any).__bench.longTasks as [number, number][]).filter(([s]) => s >= t0);
+            const tasks = (window as unknown as { __bench: Probe }).__bench.longTasks.filter(
+              ([s]) => s >= t0,
+            );
             resolve({
               rows: rows.length,
               longTasks: tasks.reduce((sum, [, d]) => sum + d, 0),

@@ -17,13 +17,25 @@ export interface ListShape {
 
 const TIME = 'YYYY-MM-DD HH:mm:ss';
 
-async function demoJson(demo: RequestHandler[], request: Request, url: string): Promise<any> {
-  const answer = await getResponse(demo, new Request(url, { headers: request.headers }));
-  return answer ? answer.json() : undefined;
+type Row = Record<string, unknown>;
+
+interface DemoReply {
+  code?: number;
+  data?: { list?: Row[] };
+  rows?: Row[];
 }
 
-function repeat<T extends Record<string, unknown>>(templates: T[], count: number, from = 0): T[] {
-  const out: T[] = [];
+async function demoJson(
+  demo: RequestHandler[],
+  request: Request,
+  url: string,
+): Promise<DemoReply | undefined> {
+  const answer = await getResponse(demo, new Request(url, { headers: request.headers }));
+  return answer ? ((await answer.json()) as DemoReply) : undefined;
+}
+
+function repeat(templates: Row[], count: number, from = 0): Row[] {
+  const out: Row[] = [];
   for (let i = from; i < from + count && templates.length; i++) {
     const t = templates[i % templates.length];
     out.push({ ...t, orderId: `9${String(i).padStart(6, '0')}`, orderNumber: `BENCH${i}`, repairId: null });

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { HttpSetup } from '@/http/setup';
+import { HttpError } from '@/platform/transport';
 import { badges, setTabBarBadge } from '@/platform/navigation';
 import { useDemoPlatform } from '@test/harness';
 import { isServerRefusal, isUnread, recountUnread, splitContent } from './notice';
@@ -37,7 +37,7 @@ describe('isUnread and isServerRefusal', () => {
 
   it.each([
     [{ code: 500, msg: '无权查看该订单' }, true],
-    [new AxiosError('Network Error', 'ERR_NETWORK'), false],
+    [new HttpError('Network Error', 'ERR_NETWORK'), false],
     [new Error('timeout'), false],
     [undefined, false],
     ['text', false],
