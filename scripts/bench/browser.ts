@@ -33,6 +33,8 @@ export interface Tab {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
+  /** The moment, ms from navigation start, when the probe first saw the screen drawn. */
+  ready: Promise<number>;
   close(): Promise<void>;
 }
 
@@ -47,8 +49,9 @@ function probes(ready: string): string {
     } catch {}
     const ready = () => { try { return ${ready}; } catch { return false; } };
     const poll = () => {
-      if (ready()) b.readyAt = performance.now();
-      else requestAnimationFrame(poll);
+      if (!ready()) return requestAnimationFrame(poll);
+      b.readyAt = performance.now();
+      if (typeof window.__benchReady === 'function') window.__benchReady(String(b.readyAt));
     };
     requestAnimationFrame(poll);
   })();`;
@@ -85,17 +88,28 @@ export async function openTab(browser: Browser, options: TabOptions): Promise<Ta
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
-  return { context, page, cdp, close: () => context.close() };
+  // The probe reports through a binding: polling from here would run scripts on the page while it starts.
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: '__benchReady' });
+  const ready = new Promise<number>((resolve) =>
+    cdp.on('Runtime.bindingCalled', (e) => {
+      if (e.name === '__benchReady') resolve(Number(e.payload));
+    }),
+  );
+  return { context, page, cdp, ready, close: () => context.close() };
 }
 
 /** Waits until the probe saw the screen drawn; returns that moment in ms from navigation start. */
-export async function readyAt(page: Page, timeout = 60000): Promise<number> {
-  await page.waitForFunction(
-    () => ((window as unknown as { __bench?: Probe }).__bench?.readyAt ?? 0) > 0,
-    undefined,
-    { timeout, polling: 50 },
-  );
-  return page.evaluate(() => (window as unknown as { __bench: Probe }).__bench.readyAt);
+export async function readyAt(tab: Tab, timeout = 60000): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the screen was not drawn within ${timeout} ms`)), timeout);
+  });
+  try {
+    return await Promise.race([tab.ready, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export interface Fetched {

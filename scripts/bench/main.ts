@@ -22,7 +22,8 @@ import { startServer } from './server';
 // `npm run bench`: builds the production client (API under its own origin, and on another origin)
 // and the floors, serves them with the stand-in server, and prints every figure beside its floor.
 // Options: --runs N  --rtt MS  --rows N  --cards N  --cycles N  --only start,calls,list,ticks,heap  --verbose
-// --trace (Chrome traces of the cold starts in .bench/traces/)
+// --trace (Chrome traces of the cold starts in .bench/traces/)  --serve (build and serve only, for a look
+// or a profile in a browser of your own; the hosts are *.localhost)  --sourcemap
 
 const SCENARIOS = ['start', 'calls', 'list', 'ticks', 'heap'] as const;
 
@@ -46,6 +47,8 @@ function options() {
     only: SCENARIOS.filter((s) => only.includes(s)),
     verbose: args.includes('--verbose'),
     traceDir: args.includes('--trace') ? resolve(out, 'traces') : undefined,
+    serve: args.includes('--serve'),
+    sourcemap: args.includes('--sourcemap'),
   };
 }
 
@@ -54,10 +57,15 @@ const root = process.cwd();
 process.env.NODE_ENV = 'production';
 const out = resolve(root, '.bench');
 
-async function buildApp(outDir: string, apiBase: string): Promise<void> {
+async function buildApp(outDir: string, apiBase: string, sourcemap: boolean): Promise<void> {
   process.env.VITE_API_BASE_URL = apiBase;
   delete process.env.VITE_DEMO;
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, sourcemap },
+  });
 }
 
 /** Each floor page is built on its own, so that it is one script. */
@@ -111,9 +119,17 @@ async function main(): Promise<void> {
   handlers = [...benchHandlers(shape, demo), ...demo];
 
   console.debug('building the client and the floors ...');
-  await buildApp(resolve(out, 'same'), '/api');
-  await buildApp(resolve(out, 'cross'), `http://api.localhost:${server.port}/api`);
+  await buildApp(resolve(out, 'same'), '/api', opt.sourcemap);
+  await buildApp(resolve(out, 'cross'), `http://api.localhost:${server.port}/api`, opt.sourcemap);
   await buildFloors(resolve(out, 'floor'));
+  if (opt.serve) {
+    server.rtt = opt.rtt;
+    console.debug(
+      `serving (round trip ${opt.rtt} ms; Ctrl-C ends): ${at('same')} (API under the app origin), ` +
+        `${at('app')} (API on another origin), ${at('floor')}card.html and list.html (floors)`,
+    );
+    await new Promise(() => {});
+  }
 
   const browser = await launch();
   const bench: Bench = {

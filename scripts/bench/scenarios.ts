@@ -86,7 +86,7 @@ async function coldStart(b: Bench, url: string, options: TabOptions): Promise<{ 
   const path = b.traceDir ? join(b.traceDir, `start-${++traces}.json`) : undefined;
   if (path) await b.browser.startTracing(tab.page, { path });
   await tab.page.goto(url);
-  const at = await readyAt(tab.page);
+  const at = await readyAt(tab);
   if (path) await b.browser.stopTracing();
   return { tab, at };
 }
@@ -169,10 +169,10 @@ interface ScreenCalls {
 }
 
 /** The API calls made by loading `url` until the API falls quiet, and the time until the screen was drawn. */
-async function callsOfStart(b: Bench, page: Page, url: string): Promise<ScreenCalls> {
+async function callsOfStart(b: Bench, tab: Tab, url: string): Promise<ScreenCalls> {
   b.server.log = [];
-  await page.goto(url);
-  const ms = await readyAt(page);
+  await tab.page.goto(url);
+  const ms = await readyAt(tab);
   await apiQuiet(b.server);
   if (b.verbose) logCalls(b);
   return { ms, calls: callFigures(b.server.log) };
@@ -235,13 +235,13 @@ export async function callFiguresOf(b: Bench, c: CallCase): Promise<Line[]> {
   for (let i = 0; i < b.runs; i++) {
     b.resetDemo();
     const guest = await openTab(b.browser, { ready: HALL_READY });
-    got.guest.push(await callsOfStart(b, guest.page, c.base + HALL));
+    got.guest.push(await callsOfStart(b, guest, c.base + HALL));
     await guest.close();
 
     b.resetDemo();
     const user = await openTab(b.browser, { ready: HALL_READY, storage: SESSION });
     const page = user.page;
-    got.user.push(await callsOfStart(b, page, c.base + HALL));
+    got.user.push(await callsOfStart(b, user, c.base + HALL));
     const tabItem = page.locator('.van-tabbar-item', { hasText: '订单' });
     got.orders.push(await callsOf(b, page, () => tabItem.click(), ORDERS_READY));
     const openDetail = () => page.evaluate((r) => (location.hash = r), b.detailRoute);
@@ -282,7 +282,7 @@ export async function listFigures(b: Bench): Promise<Line[]> {
       b.resetDemo();
       const tab = await openTab(b.browser, { ready: ORDERS_READY, storage: SESSION });
       await tab.page.goto(b.urls.same + ORDERS_TAB);
-      await readyAt(tab.page);
+      await readyAt(tab);
       await sleep(1000);
       const run = await scrollToRow(tab.page, 'order-card', b.rows, timeout);
       app.tasks.push(run.longTasks);
@@ -295,7 +295,7 @@ export async function listFigures(b: Bench): Promise<Line[]> {
         storage: SESSION,
       });
       await bare.page.goto(b.urls.floor + 'list.html');
-      await readyAt(bare.page);
+      await readyAt(bare);
       await sleep(1000);
       const frun = await scrollToRow(bare.page, 'bench-row', b.rows, timeout);
       floor.tasks.push(frun.longTasks);
@@ -331,7 +331,7 @@ async function mainThreadPerSecond(b: Bench, ticks: ListShape['hallTicks']): Pro
   b.shape.hallTicks = ticks;
   const tab = await openTab(b.browser, { ready: HALL_READY });
   await tab.page.goto(b.urls.same + HALL);
-  await readyAt(tab.page);
+  await readyAt(tab);
   await waitFor(tab.page, `document.getElementsByClassName('hall-card').length >= ${b.cards}`);
   await sleep(2000);
   const t0 = await taskTime(tab.cdp);
@@ -390,7 +390,7 @@ export async function heapFigures(b: Bench): Promise<Line[]> {
     const tab = await openTab(b.browser, { ready: HALL_READY, storage: SESSION });
     const { page } = tab;
     await page.goto(b.urls.same + HALL);
-    await readyAt(page);
+    await readyAt(tab);
     await apiQuiet(b.server);
     let h10 = 0;
     for (let cycle = 1; cycle <= b.cycles; cycle++) {
