@@ -21,7 +21,7 @@ import { startServer } from './server';
 
 // `npm run bench`: builds the production client (API under its own origin, and on another origin)
 // and the floors, serves them with the stand-in server, and prints every figure beside its floor.
-// Options: --runs N  --rtt MS  --rows N  --cards N  --cycles N  --only start,calls,list,ticks,heap  --verbose
+// Options: --runs N  --rtt MS (of the calls)  --start-rtt MS (of the start figures, 0)  --rows N  --cards N  --cycles N  --only start,calls,list,ticks,heap  --verbose
 // --trace (Chrome traces of the cold starts in .bench/traces/)  --serve (build and serve only, for a look
 // or a profile in a browser of your own; the hosts are *.localhost)  --sourcemap
 
@@ -41,6 +41,7 @@ function options() {
   return {
     runs: Math.max(1, num('runs', 5)),
     rtt: num('rtt', 100),
+    startRtt: num('start-rtt', 0),
     rows: Math.max(10, num('rows', 1000)),
     cards: Math.max(1, num('cards', 500)),
     cycles: Math.max(11, num('cycles', 50)),
@@ -124,6 +125,7 @@ async function main(): Promise<void> {
   await buildFloors(resolve(out, 'floor'));
   if (opt.serve) {
     server.rtt = opt.rtt;
+    server.staticRtt = opt.rtt;
     console.debug(
       `serving (round trip ${opt.rtt} ms; Ctrl-C ends): ${at('same')} (API under the app origin), ` +
         `${at('app')} (API on another origin), ${at('floor')}card.html and list.html (floors)`,
@@ -140,6 +142,7 @@ async function main(): Promise<void> {
     resetDemo: resetState,
     runs: opt.runs,
     rtt: opt.rtt,
+    startRtt: opt.startRtt,
     rows: opt.rows,
     cards: opt.cards,
     cycles: opt.cycles,
@@ -154,7 +157,7 @@ async function main(): Promise<void> {
   console.debug(`medians of ${opt.runs} runs; Chromium 390x844, CPU slowed 4x`);
   try {
     if (opt.only.includes('start'))
-      say('start (API under the app origin, no added round trip)', await startFigures(bench));
+      say(`start (API under the app origin, round trip ${opt.startRtt} ms)`, await startFigures(bench));
     if (opt.only.includes('calls')) {
       const cross = { base: bench.urls.cross };
       say(

@@ -25,6 +25,8 @@ export interface Bench {
   resetDemo(): void;
   runs: number;
   rtt: number;
+  /** Round trip of the start figures (files and API); 0 measures the client's own work. */
+  startRtt: number;
   rows: number;
   cards: number;
   cycles: number;
@@ -94,7 +96,8 @@ async function coldStart(b: Bench, url: string, options: TabOptions): Promise<{ 
 // ---- cold start and the first screen's code ----
 
 export async function startFigures(b: Bench): Promise<Line[]> {
-  b.server.rtt = 0;
+  b.server.rtt = b.startRtt;
+  b.server.staticRtt = b.startRtt;
   b.server.maxAge = undefined;
   const got = { guest: [] as number[], user: [] as number[], floor: [] as number[] };
   const bytes = { js: [] as number[], files: [] as number[], css: [] as number[] };
@@ -223,6 +226,7 @@ function callLines(label: string, got: ScreenCalls[], floor?: number, target?: s
 
 export async function callFiguresOf(b: Bench, c: CallCase): Promise<Line[]> {
   b.server.rtt = b.rtt;
+  b.server.staticRtt = b.rtt;
   b.server.maxAge = c.maxAge;
   const got = {
     guest: [] as ScreenCalls[],
@@ -272,6 +276,7 @@ export async function callFiguresOf(b: Bench, c: CallCase): Promise<Line[]> {
 
 export async function listFigures(b: Bench): Promise<Line[]> {
   b.server.rtt = 0;
+  b.server.staticRtt = 0;
   b.server.maxAge = undefined;
   b.shape.orderRows = b.rows;
   const app = { tasks: [] as number[], p95: [] as number[], rows: [] as number[] };
@@ -345,6 +350,7 @@ async function mainThreadPerSecond(b: Bench, ticks: ListShape['hallTicks']): Pro
 
 export async function tickFigures(b: Bench): Promise<Line[]> {
   b.server.rtt = 0;
+  b.server.staticRtt = 0;
   b.server.maxAge = undefined;
   b.shape.hallCards = b.cards;
   const got = { second: [] as number[], minute: [] as number[], none: [] as number[] };
@@ -381,6 +387,7 @@ export async function tickFigures(b: Bench): Promise<Line[]> {
 
 export async function heapFigures(b: Bench): Promise<Line[]> {
   b.server.rtt = 0;
+  b.server.staticRtt = 0;
   b.server.maxAge = undefined;
   const at10: number[] = [];
   const atEnd: number[] = [];

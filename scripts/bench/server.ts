@@ -29,6 +29,8 @@ export interface StandInServer {
   port: number;
   /** Round trip added to every API answer and preflight, ms. */
   rtt: number;
+  /** Round trip added to every static file, ms. */
+  staticRtt: number;
   /** Access-Control-Max-Age of preflight answers, seconds; undefined sends none. */
   maxAge: number | undefined;
   log: ServedRequest[];
@@ -165,6 +167,7 @@ export async function startServer(options: ServerOptions): Promise<StandInServer
     if (isApi(url.pathname)) return api(req, res, url, start);
     const site = options.sites[host.split('.')[0]] ?? options.sites['*'];
     const file = site ? staticFile(site, url.pathname) : null;
+    if (server.staticRtt > 0) await wait(server.staticRtt);
     if (file) {
       res.writeHead(200, {
         'Content-Type': file.type,
@@ -192,6 +195,7 @@ export async function startServer(options: ServerOptions): Promise<StandInServer
   const server: StandInServer = {
     port: typeof address === 'object' && address ? address.port : 0,
     rtt: 0,
+    staticRtt: 0,
     maxAge: undefined,
     log: [],
     pending: 0,
