@@ -23,7 +23,7 @@ import { startServer } from './server';
 // and the floors, serves them with the stand-in server, and prints every figure beside its floor.
 // Options: --runs N  --rtt MS (of the calls)  --start-rtt MS (of the start figures, 0)  --rows N  --cards N  --cycles N  --only start,calls,list,ticks,heap  --verbose
 // --trace (Chrome traces of the cold starts in .bench/traces/)  --serve (build and serve only, for a look
-// or a profile in a browser of your own; the hosts are *.localhost)  --sourcemap
+// or a profile in a browser of your own; the hosts are *.localhost; --rows and --cards lengthen the lists)  --sourcemap
 
 const SCENARIOS = ['start', 'calls', 'list', 'ticks', 'heap'] as const;
 
@@ -49,6 +49,8 @@ function options() {
     verbose: args.includes('--verbose'),
     traceDir: args.includes('--trace') ? resolve(out, 'traces') : undefined,
     serve: args.includes('--serve'),
+    /** The list lengths asked for by name (the served demo keeps its own lists otherwise). */
+    named: { rows: args.includes('--rows'), cards: args.includes('--cards') },
     sourcemap: args.includes('--sourcemap'),
   };
 }
@@ -126,6 +128,8 @@ async function main(): Promise<void> {
   if (opt.serve) {
     server.rtt = opt.rtt;
     server.staticRtt = opt.rtt;
+    if (opt.named.rows) shape.orderRows = opt.rows;
+    if (opt.named.cards) Object.assign(shape, { hallCards: opt.cards, hallTicks: 'second' });
     console.debug(
       `serving (round trip ${opt.rtt} ms; Ctrl-C ends): ${at('same')} (API under the app origin), ` +
         `${at('app')} (API on another origin), ${at('floor')}card.html and list.html (floors)`,
