@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import './state'; // seeds the state the handlers answer from
 
 /** Starts the demo platform in the browser before the app mounts. */
 export async function startDemo(): Promise<void> {

@@ -44,9 +44,3 @@ export async function body<T = Record<string, unknown>>(request: Request): Promi
     return {} as T;
   }
 }
-
-/** The bearer token of a request, or '' without one. */
-export function bearer(request: Request): string {
-  const h = request.headers.get('Authorization') ?? '';
-  return h.startsWith('Bearer ') ? h.slice(7) : '';
-}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openPhone, overlaps as overlapsOn, type Phone } from './phone';
+import { openPhone, overlaps as overlapsOn, storeSession, type Phone } from './phone';
 
 let phone: Phone;
 beforeAll(async () => {
@@ -28,13 +28,7 @@ it('shows the hall to a guest, then both lists and the notices of a logged-in te
   expect(await overlaps()).toEqual([]);
   await phone.shot('hall-guest');
 
-  await page.evaluate(() => {
-    const far = Date.now() + 86400000;
-    localStorage.setItem('AccessToken', JSON.stringify('demo-session-10001'));
-    localStorage.setItem('AccessToken__expires', JSON.stringify(far));
-    localStorage.setItem('workerId', JSON.stringify('10001'));
-    localStorage.setItem('workerId__expires', JSON.stringify(far));
-  });
+  await storeSession(page);
   await page.reload();
   await expect.poll(() => cards().count(), { timeout: 15000 }).toBeGreaterThan(0);
   await expect.poll(() => hall().innerText()).toContain('接单中');

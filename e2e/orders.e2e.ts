@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openPhone, overlaps as overlapsOn, type Phone } from './phone';
+import { openPhone, overlaps as overlapsOn, type Phone, storeSession } from './phone';
 
 let phone: Phone;
 beforeAll(async () => {
@@ -25,13 +25,7 @@ const PHOTO = Buffer.from(
 it('walks the orders tab, an order with its route, and signs in with a photo', async () => {
   const { page } = phone;
   await phone.goto('/pages/home/index');
-  await page.evaluate(() => {
-    const far = Date.now() + 86400000;
-    localStorage.setItem('AccessToken', JSON.stringify('demo-session-10001'));
-    localStorage.setItem('AccessToken__expires', JSON.stringify(far));
-    localStorage.setItem('workerId', JSON.stringify('10001'));
-    localStorage.setItem('workerId__expires', JSON.stringify(far));
-  });
+  await storeSession(page);
   await phone.goto('/pages/order/order');
   await page.reload();
 

@@ -59,6 +59,17 @@ export async function openPhone(options: { userAgent?: string } = {}): Promise<P
   };
 }
 
+/** Puts the demo technician's session (10001 by default) in the page's storage, as a login leaves it. */
+export async function storeSession(page: Page, workerId = '10001'): Promise<void> {
+  await page.evaluate((id) => {
+    const far = Date.now() + 86400000;
+    localStorage.setItem('AccessToken', JSON.stringify(`demo-session-${id}`));
+    localStorage.setItem('AccessToken__expires', JSON.stringify(far));
+    localStorage.setItem('workerId', JSON.stringify(id));
+    localStorage.setItem('workerId__expires', JSON.stringify(far));
+  }, workerId);
+}
+
 /**
  * Pairs of visible leaf elements (matching `parts`, holding no other such element) inside each element
  * matching `selector` whose boxes overlap; a screen without overlapping text gives [].
@@ -94,5 +105,39 @@ export async function overlaps(
       return found;
     },
     [selector, parts] as const,
+  );
+}
+
+/**
+ * The size of the area around the centre of the visible element matching `selector` (the `index`-th) whose
+ * taps reach that element: the browser's own hit test (`elementFromPoint`), probed outwards in half pixels along both
+ * axes, so a hit area drawn by a pseudo-element or padding counts and a neighbour on top does not.
+ */
+export async function tapArea(
+  page: Page,
+  selector: string,
+  index = 0,
+): Promise<{ width: number; height: number }> {
+  return page.evaluate(
+    ([sel, at]) => {
+      const el = Array.from(document.querySelectorAll<HTMLElement>(sel)).filter(
+        (e) => e.getClientRects().length > 0 && e.getBoundingClientRect().width > 0,
+      )[at];
+      if (!el) throw new Error(`nothing visible matches ${sel}`);
+      const r = el.getBoundingClientRect();
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const reaches = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit && el.contains(hit);
+      };
+      const reach = (dx: number, dy: number) => {
+        let d = 0;
+        while (d < 80 && reaches(cx + dx * (d + 0.5), cy + dy * (d + 0.5))) d += 0.5;
+        return d;
+      };
+      return { width: reach(-1, 0) + reach(1, 0), height: reach(0, -1) + reach(0, 1) };
+    },
+    [selector, index] as const,
   );
 }

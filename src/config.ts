@@ -24,8 +24,16 @@ export const AppConfig = {
     return this.production;
   },
   EXPIRE: 0,
-  /** Tab paths that `jumpUrl` opens by switching tabs; the first is its fall-back. */
-  TABBAR_PATH: ['/pages/home/index'] as readonly string[],
+  /**
+   * The four tab paths, in the tab bar's order: `jumpUrl` opens them by switching tabs (the navigator
+   * opens a tab page no other way); the first, the hall, is its fall-back.
+   */
+  TABBAR_PATH: [
+    '/pages/home/index',
+    '/pages/order/order',
+    '/pages/TUI-Conversation/conversation/conversation',
+    '/pages/center/index',
+  ] as readonly string[],
 };
 
 export const settings = {
@@ -41,6 +49,8 @@ export const settings = {
   wxMiniProgramId: setting('VITE_WX_MINI_PROGRAM_ID', 'gh_000000000001'),
   wxWebFallback: setting('VITE_WX_WEB_FALLBACK', 'https://www.tovaro.example/'),
   hotline: setting('VITE_HOTLINE', '400-000-0000'),
+  /** The company shown as owner on the about screen. */
+  companyName: setting('VITE_COMPANY_NAME', 'Tovaro科技有限公司'),
   /** Guest technician ids: the test one is used when the base address is one of the test servers. */
   guestWorkerIdTest: setting('VITE_GUEST_WORKER_ID_TEST', '1'),
   guestWorkerIdProd: setting('VITE_GUEST_WORKER_ID_PROD', '1'),

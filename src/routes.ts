@@ -149,9 +149,43 @@ export function valetSettlementUrl(orderId?: string): string {
   return buildUrl(routes.valetSettlement, { orderId });
 }
 
-/** The address map of the supplier entry; `info.type` "login" after a sign-up. */
-export function registerMapUrl(info: { type: string }): string {
+/** The address picker: `type` "login" on the registration path, else the start point of the map. */
+export function registerMapUrl(
+  info: { type: string } | { longitude: number | string; latitude: number | string },
+): string {
   return buildUrl(routes.registerMap, { info });
+}
+
+/** The trade identity, with the place picked on the registration path. */
+export function improveInfoUrl(point: object): string {
+  return buildUrl(routes.improveInfo, { info: point });
+}
+
+/** The identity check of the payout accounts ("card") and of the withdrawal form ("cashOut", with its entry). */
+export function verifyForUrl(type: 'card'): string;
+export function verifyForUrl(type: 'cashOut', info: unknown): string;
+export function verifyForUrl(type: 'card' | 'cashOut', info?: unknown): string {
+  return buildUrl(routes.verify, type === 'cashOut' ? { type, info } : { type });
+}
+
+/** The withdrawal form, with its entry (as JSON text or a record). */
+export function payoutUrl(info?: unknown): string {
+  return buildUrl(routes.payout, { info });
+}
+
+/** The skill examination: the trade, its questions and its position. */
+export function skillSubjectUrl(info: {
+  name: string;
+  list: unknown[];
+  index: number;
+  type?: number;
+}): string {
+  return buildUrl(routes.skillSubject, { info });
+}
+
+/** The study page of a trade. */
+export function skillTestUrl(info: { name: string }): string {
+  return buildUrl(routes.skillTest, { info });
 }
 
 /** Phone login; `backPage` 1 is the return mode (back to the prompt's host). */

@@ -50,6 +50,23 @@ export async function settle(rounds = 8): Promise<void> {
   }
 }
 
+// Taken before any test fakes the clock, so that waiting never moves a faked one.
+const realTimeout = globalThis.setTimeout;
+
+/**
+ * Waits until `condition` holds while requests, replies and renders run, then lets the renders
+ * finish. Fails after about `cap` ms, so that a broken behaviour fails the test instead of hanging
+ * it: the cap is generous, the wait only as long as the condition takes.
+ */
+export async function until(condition: () => boolean, what: string, cap = 5000): Promise<void> {
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited >= cap) throw new Error(`gave up after ${cap} ms waiting for ${what}`);
+    await settle(1);
+    await new Promise((r) => realTimeout(r, 5));
+  }
+  await settle();
+}
+
 /** Waits until the top screen has been imported, mounted and loaded (the first import of a screen takes a while). */
 export async function untilLoaded(limit = 400): Promise<void> {
   for (let i = 0; i < limit && !currentPage()?.loaded; i++) {

@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { resetDevices, useDevice } from '@/platform/device/registry';
 import { createMemoryStorage } from '@/platform/device/storage';
 import { toastLog } from '@/platform/ui/toast';
+import { trackTimeouts } from './timers';
 
 beforeEach(() => {
   resetDevices();
@@ -12,8 +13,10 @@ beforeEach(() => {
   toastLog.length = 0;
 });
 
-// The toolkit measures its bars up to 300 ms after they mount; let those timers run while the DOM still exists.
+// The toolkit measures its bars in timeouts up to 300 ms after they mount: let those run while the
+// DOM still exists, and let none run once it is gone.
+const timeouts = trackTimeouts();
 afterAll(async () => {
   vi.useRealTimers();
-  await new Promise((r) => setTimeout(r, 350));
+  await timeouts.finish();
 });

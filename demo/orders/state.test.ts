@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ORDER_STATUS_TEXTS, isRework } from '@/features/orders/vocabulary';
+import { ORDER_STATUS_TEXTS, isRework } from '@/domain/order';
+import { appointedRows, hallRows } from '../hall/state';
 import { resetState, state } from '../state';
 import {
   COUNT_KEYS,
-  appointedRows,
   cancelOrder,
   dateCounts,
   finishRepairService,
@@ -11,20 +11,15 @@ import {
   findOrder,
   findRepair,
   grabCheck,
-  hallRows,
-  markRead,
   myOrders,
-  noticeRows,
   orderCounts,
   orderRecord,
   ordersArea,
   refuseOrder,
-  reseedOrders,
   serviceQuotation,
   signIn,
   startService,
   takeOrder,
-  unreadCount,
   type CountKey,
 } from './state';
 
@@ -37,10 +32,7 @@ const where = {
   registerImg: '',
 };
 
-beforeEach(() => {
-  resetState();
-  reseedOrders(NOW);
-});
+beforeEach(() => resetState(NOW));
 
 describe('demo orders: seed', () => {
   it('gives the demo technician an order in every status text', () => {
@@ -63,36 +55,6 @@ describe('demo orders: seed', () => {
     const pic = String(findOrder('5001')!.projectDataVoList![0].projectUrl);
     expect(pic).toMatch(/^http:\/\/localhost\/demo-files\/oss\/fixture-/);
     expect(state.files.has(pic)).toBe(true);
-  });
-
-  it('lists open orders in the hall and the appointed ones apart, with their count-down times', () => {
-    const hall = hallRows(W);
-    expect(hall.map((r) => r.orderId)).toEqual(expect.arrayContaining(['5001', '5002', '5003', '5004']));
-    expect(hall.some((r) => r.repairId === '7001')).toBe(true);
-    expect(hall.some((r) => r.orderId === '5041' || r.orderId === '5011')).toBe(false);
-    expect(hallRows('1')).toEqual(hall);
-    const appointed = appointedRows(W);
-    expect(appointed.map((r) => r.orderId)).toEqual(['5011', '5012']);
-    expect(appointed.every((r) => r.appointName && r.refluxTime && r.expectTime)).toBe(true);
-    expect(appointedRows('10002')).toEqual([]);
-    expect(hall.find((r) => r.orderId === '5003')).toMatchObject({
-      projectName: '冷柜制冷维修,制冰机保养,炸炉温控维修',
-      orderFlag: 'Y',
-    });
-  });
-
-  it('keeps notices that point at real orders', () => {
-    const rows = noticeRows(W);
-    expect(rows.length).toBeGreaterThan(3);
-    for (const n of rows) {
-      const o = findOrder(n.orderId)!;
-      expect(n.content).toContain(`【${o.orderNumber}】`);
-    }
-    const unread = unreadCount(W);
-    expect(state.notices).toBe(ordersArea().notices);
-    expect(markRead(rows.find((n) => n.readStatus === 0)!.logId)).toBe(true);
-    expect(unreadCount(W)).toBe(unread - 1);
-    expect(noticeRows(W, 1).every((n) => n.readStatus === 1)).toBe(true);
   });
 });
 

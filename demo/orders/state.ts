@@ -1,48 +1,17 @@
 import dayjs from 'dayjs';
-import { flagText, type OrderRecord, type RepairOrderRecord } from '@/features/orders/vocabulary';
-import { FILES_PATH } from '../handlers/files';
-import { registerSeed, state, workerById } from '../state';
-import { FIXTURE_PICTURES, fixturePictureSvg, seedOrdersArea } from './fixtures';
-import type { DemoOrder, DemoNotice, HallRow, MyRow, OrdersArea } from './types';
+import { flagText } from '@/domain/order';
+import type { OrderRecord, RepairOrderRecord } from '@/api/types/order';
+import { workerById } from '../account/state';
+import { state } from '../store';
+import { TIME } from './catalogue';
+import type { DemoOrder, HallRow, MyRow, OrdersSlice } from './types';
 
 // The demo's orders as the server keeps them: reads shaped as the endpoints reply, and the
 // transitions of an order's life as plain functions over the state (no HTTP here).
 
-const TIME = 'YYYY-MM-DD HH:mm:ss';
-
-function origin(): string {
-  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
-    ? location.origin
-    : 'http://localhost';
-}
-
-/** The address of a fixture picture in the demo's object storage. */
-export function fixturePicture(name: string): string {
-  return `${origin()}${FILES_PATH}/${name}`;
-}
-
-registerSeed((s) => {
-  const encoder = new TextEncoder();
-  for (const name of Object.keys(FIXTURE_PICTURES)) {
-    const bytes = encoder.encode(fixturePictureSvg(name));
-    s.files.set(fixturePicture(name), { type: 'image/svg+xml', bytes: bytes.buffer.slice(0) as ArrayBuffer });
-  }
-  install(s, seedOrdersArea(new Date(), fixturePicture));
-});
-
-/** The notice log is also `state.notices`, where the unread count reads it. */
-function install(s: typeof state, area: OrdersArea): void {
-  s.ordersArea = area;
-  s.notices = area.notices;
-}
-
-export function ordersArea(): OrdersArea {
-  return state.ordersArea as OrdersArea;
-}
-
-/** Re-seeds the orders as of `now` (tests use a fixed moment). */
-export function reseedOrders(now: Date): void {
-  install(state, seedOrdersArea(now, fixturePicture));
+/** The orders slice of the state. */
+export function ordersArea(): OrdersSlice {
+  return state;
 }
 
 const text = (v: unknown) => (v == null ? '' : String(v));
@@ -85,25 +54,9 @@ export function hallRow(o: DemoOrder): HallRow {
   };
 }
 
-const offered = (o: DemoOrder, workerId: string) =>
+/** Waiting for a taker and not refused by this technician before. */
+export const offered = (o: DemoOrder, workerId: string) =>
   o.orderStatus === '待接单' && !o.workerId && !o.declinedBy.includes(workerId);
-
-/** "接单大厅": open orders offered to every technician (the guest id included). */
-export function hallRows(workerId: unknown): HallRow[] {
-  const w = text(workerId);
-  return ordersArea()
-    .orders.filter((o) => offered(o, w) && o.inHall && !o.appointWorkerId)
-    .map(hallRow);
-}
-
-/** "指派单": orders that a store appointed to this technician. */
-export function appointedRows(workerId: unknown): HallRow[] {
-  const w = text(workerId);
-  if (!w) return [];
-  return ordersArea()
-    .orders.filter((o) => offered(o, w) && o.appointWorkerId === w)
-    .map(hallRow);
-}
 
 export function myRow(o: DemoOrder): MyRow {
   const { appointName: _a, refluxTime: _r, subsidy: _s, ...row } = hallRow(o);
@@ -278,33 +231,14 @@ export function grabCheck(orderId: unknown, workerId: unknown) {
   };
 }
 
-// ---- notices ----
-
-export function noticeRows(workerId: unknown, readStatus?: unknown): DemoNotice[] {
-  const w = text(workerId);
-  const r = text(readStatus);
-  return ordersArea()
-    .notices.filter((n) => n.workerId === w && (r === '' || String(n.readStatus) === r))
-    .sort((a, b) => b.time.localeCompare(a.time));
-}
-
-export function unreadCount(workerId: unknown): number {
-  return noticeRows(workerId, 0).length;
-}
-
-export function markRead(logId: unknown): boolean {
-  const n = ordersArea().notices.find((x) => x.logId === text(logId));
-  if (n) n.readStatus = 1;
-  return Boolean(n);
-}
-
 // ---- transitions ----
 
 export type Outcome<T = object> = ({ ok: true; msg: string } & T) | { ok: false; msg: string };
 
 const fail = (msg: string): { ok: false; msg: string } => ({ ok: false, msg });
 
-function track(o: DemoOrder, status: string, content: string, now: Date): void {
+/** A step of the order's track, newest first. */
+export function track(o: DemoOrder, status: string, content: string, now: Date): void {
   o.track.unshift({ trackStatus: status, trackTime: dayjs(now).format(TIME), trackContent: content });
 }
 

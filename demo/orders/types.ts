@@ -1,5 +1,5 @@
 import type { HallOrderRow } from '@/api/types';
-import type { NewProjectRow, OrderAddress, RepairOrderRecord, TrackStep } from '@/features/orders/vocabulary';
+import type { NewProjectRow, OrderAddress, RepairOrderRecord, TrackStep } from '@/api/types/order';
 
 // Records of the demo platform's orders: the server's whole order with what only the server knows.
 
@@ -79,19 +79,9 @@ export interface DemoOrder extends RepairOrderRecord {
   declinedBy: string[];
 }
 
-export interface DemoNotice {
-  logId: string;
-  workerId: string;
-  orderId: string;
-  title: string;
-  time: string;
-  content: string;
-  readStatus: 0 | 1;
-}
-
-export interface OrdersArea {
+/** The orders slice: every order of the demo, reworks included. */
+export interface OrdersSlice {
   orders: DemoOrder[];
-  notices: DemoNotice[];
 }
 
 /** A row of the hall lists. */

@@ -118,7 +118,7 @@ async function main(): Promise<void> {
   (globalThis as { location?: unknown }).location = new URL(at('same'));
   const demo = (await import('../../demo/handlers')).handlers;
   const { resetState } = await import('../../demo/state');
-  const { OrderStatus } = await import('@/features/orders/vocabulary');
+  const { OrderStatus } = await import('@/domain/order');
   handlers = [...benchHandlers(shape, demo), ...demo];
 
   console.debug('building the client and the floors ...');

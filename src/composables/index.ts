@@ -2,3 +2,4 @@
 export { latestReply, useLatestReply, type LatestReply } from './latestReply';
 export { singleFlight, useSingleFlight, type SingleFlight, type Done } from './singleFlight';
 export { pageTimers, usePageTimers, type PageTimers } from './pageTimers';
+export { UPLOAD_PENDING, useBusyReport, useUploadGuard, type UploadGuard } from './uploads';

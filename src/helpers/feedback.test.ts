@@ -4,7 +4,7 @@ import { useDevice } from '@/platform/device/registry';
 import { CLIPBOARD_DEVICE, fakeClipboard } from '@/platform/device/clipboard';
 import { answerModal, modalLog } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
-import { Alert, copy, Toast } from './feedback';
+import { Alert, copy, tellFailure, Toast } from './feedback';
 
 beforeEach(() => {
   modalLog.length = 0;
@@ -97,5 +97,18 @@ describe('copy', () => {
     await expect(copy('')).rejects.toThrow();
     await expect(copy('abc')).rejects.toThrow();
     expect(toastLog).toEqual([]);
+  });
+});
+
+describe('tellFailure', () => {
+  it.each([
+    ['a transport failure', new Error('Network Error'), ['网络异常，请稍后重试']],
+    ['a refusal whose message the reply rules showed', { code: 500, msg: '已被抢' }, []],
+    ['a refusal without a message', { code: 500 }, ['网络异常，请稍后重试']],
+    ['a reply that is not JSON', '<html>502</html>', ['网络异常，请稍后重试']],
+    ['a message that is not text', { code: 500, msg: { text: 'x' } }, ['网络异常，请稍后重试']],
+  ])('after %s says %j', (_name, failure, shown) => {
+    tellFailure(failure);
+    expect(toastLog.map((t) => t.title)).toEqual(shown);
   });
 });

@@ -1,8 +1,19 @@
+import { refusalMessage } from '@/http/setup';
 import { showModal, type ModalAnswer } from '@/platform/ui/modal';
 import { toast } from '@/platform/ui/toast';
 import { clipboard } from '@/platform/device/clipboard';
 
 export const MISSING_ARGUMENT = '缺少参数';
+export const NETWORK_FAILURE = '网络异常，请稍后重试';
+
+/**
+ * Says why a server-changing call failed, so that no failure is silent: the reply rules have already
+ * shown a refusal's message; a transport failure, a time-out or a refusal without a message says
+ * "网络异常，请稍后重试".
+ */
+export function tellFailure(failure: unknown): void {
+  if (!refusalMessage(failure)) toast(NETWORK_FAILURE);
+}
 
 export type ToastIconName = 'none' | 'success' | 'fail';
 

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { stallFetches } from '@test/fetch';
 import { useDevice } from '@/platform/device/registry';
-import { ALBUM_DEVICE, fakeAlbum } from '@/platform/device/album';
+import { ALBUM_DEVICE, browserAlbum, fakeAlbum } from '@/platform/device/album';
 import { modalLog } from '@/platform/ui/modal';
 import { isLoadingShown, toastLog } from '@/platform/ui/toast';
 import { DownloadFileStore, downloadFile, saveImage } from './files';
@@ -81,5 +82,21 @@ describe('saveImage', () => {
     expect(await saveImage('')).toBe(false);
     expect(await saveImage(7 as never)).toBe(false);
     expect(album.downloads).toEqual([]);
+  });
+});
+
+describe('downloads of the browser album', () => {
+  it('give up after the network time-out, so "下载中..." does not stay up', async () => {
+    stallFetches();
+    useDevice(ALBUM_DEVICE, browserAlbum());
+    const saved = saveImage('https://x.cn/slow.jpg');
+    await vi.advanceTimersByTimeAsync(59999);
+    expect(isLoadingShown()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await saved).toBe(false);
+    expect(isLoadingShown()).toBe(false);
+    expect(modalLog.map((m) => m.content || m.title)).toEqual([
+      '下载失败，Error：timeout of 60000ms exceeded',
+    ]);
   });
 });

@@ -11,7 +11,9 @@ beforeEach(async () => {
   resetStack();
   registerPages([
     { route: '/pages/home/index', tab: true, component: screen },
-    { route: '/pages/order/index', tab: true, component: screen },
+    { route: '/pages/order/order', tab: true, component: screen },
+    { route: '/pages/TUI-Conversation/conversation/conversation', tab: true, component: screen },
+    { route: '/pages/center/index', tab: true, component: screen },
     { route: '/pages/login/index', component: screen },
     { route: '/subpkg/a', component: screen },
     { route: '/subpkg/b', component: screen },
@@ -32,6 +34,13 @@ describe('jumpUrl', () => {
     ['redirectTo replaces the top', 'redirectTo:///subpkg/b', ['/subpkg/b']],
     ['reLaunch keeps one page', 'reLaunch:///subpkg/b', ['/subpkg/b']],
     ['navigateTo to a tab path switches tab', 'navigateTo:///pages/home/index', ['/pages/home/index']],
+    ['a jump to the centre tab switches to it', '/pages/center/index', ['/pages/center/index']],
+    ['a relative orders tab path switches to it', 'pages/order/order', ['/pages/order/order']],
+    [
+      'a jump to the notices tab by any way switches to it',
+      'redirectTo:///pages/TUI-Conversation/conversation/conversation',
+      ['/pages/TUI-Conversation/conversation/conversation'],
+    ],
     ['a web link does nothing', 'https://example.com/x', ['/subpkg/a']],
     ['an unknown route opens nothing', '/nowhere', ['/subpkg/a']],
     ['an empty target does nothing', '', ['/subpkg/a']],
@@ -64,9 +73,9 @@ describe('toAuthPage', () => {
     expect(await toAuthPage('/pages/login/index?x=1')).toBe(false);
   });
 
-  it('pushes over a tab page', async () => {
-    await relaunch('/pages/home/index');
+  it.each(['/pages/home/index', '/pages/center/index'])('pushes over the tab page %s', async (tab) => {
+    await relaunch(tab);
     await toAuthPage('/pages/login/index');
-    expect(routes()).toEqual(['/pages/home/index', '/pages/login/index']);
+    expect(routes()).toEqual([tab, '/pages/login/index']);
   });
 });

@@ -57,6 +57,16 @@ describe('addSuppiller', () => {
     expect(t.sent.filter((r) => r.method === 'POST').length).toBeLessThanOrEqual(1);
   });
 
+  it('says that the network failed when a request got no reply, and adds nothing to a refusal', async () => {
+    fakeTransport(new Error('offline'));
+    expect(await addSuppiller()).toBe(false);
+    expect(toastLog.map((t) => t.title)).toEqual(['网络异常，请稍后重试']);
+    toastLog.length = 0;
+    fakeTransport({ body: { code: 500, msg: '查询失败' } });
+    expect(await addSuppiller()).toBe(false);
+    expect(toastLog.map((t) => t.title)).toEqual(['查询失败']);
+  });
+
   it('gives false without a cached technician, asking nothing', async () => {
     ExpiringCache.remove('workerId');
     const t = fakeTransport();

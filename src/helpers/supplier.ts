@@ -1,10 +1,14 @@
 // Enrols the technician as a parts supplier under their own name and phone.
 import { getInfoById } from '@/api/worker';
 import { applyForEntry } from '@/api/stock';
+import { toast } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 
-/** True once the technician is enrolled; false on any failure (the request layer has shown the server's message). */
+/**
+ * True once the technician is enrolled; false on any failure: the request layer has shown the server's
+ * message, and a request that got no reply says so here.
+ */
 export async function addSuppiller(): Promise<boolean> {
   const workerId = ExpiringCache.get<string | number>(CacheKeys.WORKERID);
   if (workerId === '' || workerId === null || workerId === undefined) return false;
@@ -19,7 +23,8 @@ export async function addSuppiller(): Promise<boolean> {
       createId: workerId,
     });
     return reply?.code === 200;
-  } catch {
+  } catch (e) {
+    if (e instanceof Error) toast('网络异常，请稍后重试');
     return false;
   }
 }

@@ -3,7 +3,7 @@ import { ExpiringCache } from '@/session/cache';
 import { isLoadingShown, toastLog } from '@/platform/ui/toast';
 import { uploadImageHandler } from './upload';
 
-type Reply = { status?: number; body: string } | Error;
+type Reply = { status?: number; body: string } | Error | 'never';
 let calls: { at: number; url: string; form: FormData; auth: string | null }[];
 let replies: Reply[];
 
@@ -23,6 +23,7 @@ beforeEach(() => {
       body: JSON.stringify({ code: 200, data: { url: `https://oss/${calls.length}.jpg` } }),
     };
     if (r instanceof Error) throw r;
+    if (r === 'never') return new Promise<Response>(() => {});
     return new Response(r.body, { status: r.status ?? 200 });
   });
 });
@@ -69,7 +70,7 @@ describe('uploadImageHandler', () => {
     expect(isLoadingShown()).toBe(false);
   });
 
-  it('shows the text of a 403 reply without calling the failure handler; an empty reply is an empty record', async () => {
+  it('shows the text of a 403 reply without calling the failure handler; an empty reply is an empty record that fails', async () => {
     replies = [{ status: 403, body: JSON.stringify({ code: 403, msg: '无权限' }) }, { body: '' }];
     const failed: unknown[] = [];
     const done = uploadImageHandler(
@@ -80,7 +81,26 @@ describe('uploadImageHandler', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(await done).toEqual([]);
     expect(failed).toEqual([{}]);
-    expect(toastLog.map((t) => t.title)).toEqual(['{"code":403,"msg":"无权限"}']);
+    expect(toastLog.map((t) => t.title)).toEqual(['{"code":403,"msg":"无权限"}', '上传图片失败']);
+    expect(isLoadingShown()).toBe(false);
+  });
+
+  it.each([
+    ['a reply that is not JSON', { status: 502, body: '<html><body>502 Bad Gateway</body></html>' }],
+    ['a reply that is JSON but no record', { body: '"ok"' }],
+    ['an upload that never answers', 'never' as const],
+  ])('shows "上传图片失败" for %s, never its text', async (_name, reply) => {
+    replies = [reply];
+    const failed: unknown[] = [];
+    const done = uploadImageHandler(
+      [pic()],
+      () => undefined,
+      (r) => failed.push(r),
+    );
+    await vi.advanceTimersByTimeAsync(1000 + 60000);
+    expect(await done).toEqual([]);
+    expect(failed).toEqual([]);
+    expect(toastLog.map((t) => t.title)).toEqual(['上传图片失败']);
     expect(isLoadingShown()).toBe(false);
   });
 });

@@ -23,7 +23,8 @@ function fileName(file: LocalFile, fallback: string): string {
 
 /**
  * Sends one picture and gives its parsed reply (an empty text is an empty record). A 403 reply shows its text
- * and gives nothing, as does a transport failure ("上传图片失败").
+ * and gives nothing; a transport failure, a time-out and a reply that is no JSON record show "上传图片失败"
+ * and give nothing.
  */
 async function sendOne(file: LocalFile, formName: string): Promise<UploadReply | undefined> {
   let answer: { status: number; text: string };
@@ -39,12 +40,15 @@ async function sendOne(file: LocalFile, formName: string): Promise<UploadReply |
     toast(answer.text);
     return undefined;
   }
-  return answer.text.trim() === '' ? ({} as UploadReply) : parseUploadReply(answer.text);
+  const reply = answer.text.trim() === '' ? ({} as UploadReply) : parseUploadReply(answer.text);
+  if (!reply) toast(UPLOAD_FAILED);
+  return reply;
 }
 
+/** A refusal says its `msg`, or "上传图片失败" when it has none. */
 function refused(reply: UploadReply, onFail?: (reply: UploadReply) => void): void {
   onFail?.(reply);
-  if (typeof reply.msg === 'string' && reply.msg) toast(reply.msg);
+  toast(typeof reply.msg === 'string' && reply.msg ? reply.msg : UPLOAD_FAILED);
 }
 
 /**

@@ -1,12 +1,7 @@
 // Query text of GET and DELETE: unset pairs left out, keys and values percent-encoded as UTF-8.
+import { encodeComponent } from '@/platform/encode';
 
-/** Percent-encodes every byte outside the unreserved characters (ALPHA DIGIT - . _ ~). */
-export function encodeComponent(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
-  );
-}
+export { encodeComponent };
 
 export type QueryObject = Record<string, unknown>;
 

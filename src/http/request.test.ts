@@ -107,14 +107,19 @@ describe('request wrapper', () => {
     expect(isLoadingShown()).toBe(false);
   });
 
-  it('ends the session on 401, also for two replies at once, and runs no caller step', async () => {
+  it.each([
+    ['code 401', { body: { code: 401, msg: '认证失败' } }],
+    ['HTTP status 401', { status: 401, body: { msg: '认证失败' } }],
+    ['HTTP status 401 without a JSON body', { status: 401, body: '<html>认证失败</html>' }],
+  ])('ends the session on %s, also for two replies at once, and runs no caller step', async (_n, answer) => {
     registerPages(pageTable);
     await relaunch('/pages/home/index');
     ExpiringCache.set('AccessToken', 'tok', 100);
     ExpiringCache.set('workerId', '7', 100);
     const store = useStore();
     store.SET_TOKEN('tok');
-    const t = fakeTransport({ body: { code: 401, msg: '认证失败' } });
+    showLoading();
+    const t = fakeTransport(answer);
     const [a, b] = await Promise.all([outcome(http.get('/a')), outcome(http.get('/b'))]);
     expect([a[0], b[0]]).toEqual(['pending', 'pending']);
     expect(
@@ -125,6 +130,7 @@ describe('request wrapper', () => {
     expect(ExpiringCache.get('AccessToken')).toBe('');
     expect(ExpiringCache.get('workerId')).toBe('');
     expect(pages().map((p) => p.route)).toEqual(['/pages/login/index']);
+    expect(isLoadingShown()).toBe(false);
     resetStack();
     t.answer({ body: { code: 200 } });
     await http.get('/c');

@@ -1,13 +1,18 @@
-import { AppConfig, settings } from '@/config';
+import { AppConfig } from '@/config';
+import { fetchWithin } from '@/platform/fetchWithin';
 import { bearerHeader } from './setup';
+import type { Id } from '@/api/types/common';
 import type { ReplyEnvelope } from './types';
 
 export const UPLOAD_PATH = '/system/oss/upload';
 
-export type UploadReply = ReplyEnvelope<{ url: string; fileName?: string; ossId?: string | number }>;
+export type UploadReply = ReplyEnvelope<{ url: string; fileName?: string; ossId?: Id }>;
 
-/** The upload endpoint's raw answer: HTTP status and reply text. Rejects on a transport failure or time-out. */
-export async function postUpload(
+/**
+ * The upload endpoint's raw answer: HTTP status and reply text. Rejects on a transport failure or when
+ * the answer takes longer than the network time-out.
+ */
+export function postUpload(
   file: Blob,
   fileName = 'file',
   extra?: Record<string, string>,
@@ -18,41 +23,38 @@ export async function postUpload(
   const headers: Record<string, string> = {};
   const auth = bearerHeader();
   if (auth) headers.Authorization = auth;
-  const ctrl = new AbortController();
-  const timer = setTimeout(() => ctrl.abort(), settings.timeout);
-  try {
-    const res = await fetch(joinBase(UPLOAD_PATH), {
-      method: 'POST',
-      body: form,
-      headers,
-      signal: ctrl.signal,
-    });
-    return { status: res.status, text: await res.text() };
-  } finally {
-    clearTimeout(timer);
-  }
+  return fetchWithin(joinBase(UPLOAD_PATH), { method: 'POST', body: form, headers }, async (res) => ({
+    status: res.status,
+    text: await res.text(),
+  }));
 }
 
-/** A reply text as an upload reply; a text that is no JSON record becomes a failure carrying that text. */
-export function parseUploadReply(text: string): UploadReply {
+/**
+ * A reply text as an upload reply; undefined for a text that is no JSON record (an error page, a
+ * proxy's words), which is never shown as it stands.
+ */
+export function parseUploadReply(text: string): UploadReply | undefined {
   try {
-    const parsed = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? parsed : { code: -1, msg: text };
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as UploadReply)
+      : undefined;
   } catch {
-    return { code: -1, msg: text };
+    return undefined;
   }
 }
 
 /**
  * One file to the upload endpoint, outside the wrapper's reply rules: the caller judges the reply.
- * Resolves with the parsed reply (whatever its code); rejects on a transport failure or time-out.
+ * Resolves with the parsed reply (whatever its code), a failure without words when it is no JSON
+ * record; rejects on a transport failure or time-out.
  */
 export async function uploadFile(
   file: Blob,
   fileName = 'file',
   extra?: Record<string, string>,
 ): Promise<UploadReply> {
-  return parseUploadReply((await postUpload(file, fileName, extra)).text);
+  return parseUploadReply((await postUpload(file, fileName, extra)).text) ?? { code: -1 };
 }
 
 /** The upload reply's address when it succeeded, else undefined. */

@@ -1,4 +1,5 @@
 // Every local storage key of the app, in one place.
+import { PUSH_CLIENT_ID_KEY } from '@/platform/device/push';
 export const CacheKeys = {
   ACCESS_TOKEN: 'AccessToken',
   WORKERID: 'workerId',
@@ -20,7 +21,7 @@ export const StorageKeys = {
   ACTIVITY_ID: 'activityId',
   TOVARO_LIST: 'tovaro_list',
   PRIVACY_AGREED: 'privacy-agreed',
-  PUSH_CLIENT_ID: 'push-client-id',
+  PUSH_CLIENT_ID: PUSH_CLIENT_ID_KEY,
 } as const;
 
 /** Session lifetime: 30 days. */

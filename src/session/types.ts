@@ -1,9 +1,10 @@
 // What the session reads of a login reply; the API's login calls answer with these records.
+import type { Id } from '@/api/types/common';
 
 /** `data` of the login calls. */
 export interface LoginReply {
   token?: string;
-  workerId?: string | number;
+  workerId?: Id;
   /** true: the trade identity is still to be completed. */
   perfect?: boolean | string;
   /** "Error": the login failed, `msg` says why. */

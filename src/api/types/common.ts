@@ -1,6 +1,9 @@
 /** Ids come as numbers or short texts. */
 export type Id = string | number;
 
+/** Yuan amounts: numbers or numeric texts, possibly absent. */
+export type Yuan = string | number | null | undefined;
+
 /** A query or body value of a flat request object. */
 export type Scalar = string | number | boolean | null | undefined;
 

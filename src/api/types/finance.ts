@@ -1,8 +1,5 @@
-import type { Id } from './common';
-import type { OrderDelivery, OrderProjectLine } from '@/features/orders/vocabulary';
-
-/** Yuan amounts: numbers or numeric texts. */
-export type Yuan = number | string | null | undefined;
+import type { Id, Yuan } from './common';
+import type { OrderDelivery, OrderProjectLine } from './order';
 
 /** `getAsset`. */
 export interface AssetSummary {

@@ -36,16 +36,25 @@ export interface GrabResult {
 /** Text of `msg` when the technician may not take orders yet. */
 export const NOT_VERIFIED_MSG = '未完成接单认证，不可接单';
 
+/** An option of a question as the screen lists it: the letter and the text ("" when none). */
+export interface ExamOption {
+  code: 'A' | 'B' | 'C' | 'D';
+  content: string;
+}
+
 export interface ExamQuestion {
   problems?: string;
-  optionA?: string;
-  optionB?: string;
-  optionC?: string;
-  optionD?: string;
+  /** null or empty: not offered. */
+  optionA?: string | null;
+  optionB?: string | null;
+  optionC?: string | null;
+  optionD?: string | null;
   adaptType?: string;
-  /** The chosen letter. */
+  /** The chosen letter, "" when unanswered. */
   answer?: string;
   rightOption?: string;
+  /** Added by the screen and sent back with the question. */
+  btnList?: ExamOption[];
   [key: string]: unknown;
 }
 

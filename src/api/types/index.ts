@@ -5,5 +5,6 @@ export * from './notice';
 export * from './oss';
 export * from './finance';
 export * from './invite';
+export * from './order';
 export * from './stock';
 export * from './valet';

@@ -1,5 +1,4 @@
-import type { Id } from './common';
-import type { Yuan } from './finance';
+import type { Id, Yuan } from './common';
 
 export interface InviteActivity {
   activityId?: Id;

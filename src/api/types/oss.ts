@@ -1,8 +1,10 @@
+import type { Id } from './common';
+
 export type { UploadReply } from '@/http/upload';
 
 /** A stored-file record of `listByIds`. */
 export interface StoredFile {
-  ossId?: string | number;
+  ossId?: Id;
   url?: string;
   fileName?: string;
   originalName?: string;

@@ -1,5 +1,4 @@
-import type { Id } from './common';
-import type { Yuan } from './finance';
+import type { Id, Yuan } from './common';
 
 /** `storageStatus`: 0 "待入库", 1 "已入库", 2 "入库审核中", -1 "审核驳回" (reason in `remark`). */
 export type PartsStorageStatus = 0 | 1 | 2 | -1 | number | string;

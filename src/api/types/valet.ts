@@ -1,5 +1,5 @@
-import type { OrderProjectLine } from '@/features/orders/vocabulary';
-import type { Yuan } from './finance';
+import type { Yuan } from './common';
+import type { Flag, OrderProjectLine } from './order';
 
 /** `data` of `getServiceQuotation`: the quotation of a valet order. */
 export interface ServiceQuotation {
@@ -16,6 +16,6 @@ export interface ServiceQuotation {
   subsidyPrice?: Yuan;
   orderNumber?: string | null;
   orderTime?: string | null;
-  isUrgent?: string | number | null;
-  orderType?: string | number | null;
+  isUrgent?: Flag;
+  orderType?: Flag;
 }

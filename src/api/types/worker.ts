@@ -38,6 +38,8 @@ export interface WorkerRecord {
 export interface LevelRecord {
   levelName?: string | null;
   levelIcon?: string | null;
+  /** The technician's avatar; null when none. */
+  avatarUrl?: string | null;
   completedQuantity?: string | null;
   currentQuantity?: number | string | null;
   cancellationRate?: string | null;
@@ -69,15 +71,15 @@ export interface DictEntry {
   remark?: string | null;
 }
 
-/** Under `data.json.data` of `idCardOcr`. */
+/** Under `data.json.data` of `idCardOcr`: a flag per field read validly (1, "1", true; 0, "0", false, ""). */
 export interface CardRecognitionResult {
-  validity?: { name?: string; authority?: string };
-  info?: { name?: string; number?: string };
+  validity?: { name?: unknown; authority?: unknown; [field: string]: unknown } | null;
+  info?: { name?: string; number?: string; [field: string]: unknown } | null;
 }
 
-/** Under `data.json` of `authenticationRealName`: `code` "0" = the check ran. */
+/** Under `data.json` of `authenticationRealName`: `code` "0" (or 0) = the check ran. */
 export interface RealNameCheckResult {
-  code?: string;
+  code?: string | number;
   /** "一致", "不一致", "无记录" */
   result?: { description?: string };
   msg?: string;

@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
-import { addressEvent, columnsFor, moveColumn, prepareTree, selectDefault, type RegionNode } from './region';
+import { describe, expect, it, vi } from 'vitest';
+import { stallFetches } from '@test/fetch';
+import {
+  addressEvent,
+  columnsFor,
+  loadRegionTree,
+  moveColumn,
+  prepareTree,
+  selectDefault,
+  type RegionNode,
+} from './region';
 
 const raw: RegionNode[] = [
   {
@@ -69,5 +78,17 @@ describe('region picker tree', () => {
       { name: 'A', children: [] },
     ]);
     expect(prepareTree({ not: 'a list' })).toEqual([]);
+  });
+});
+
+describe('loadRegionTree', () => {
+  it('gives an empty tree once the network time-out passes without an answer', async () => {
+    stallFetches();
+    let tree: unknown[] | undefined;
+    void loadRegionTree('/oss/static/region-tree.json').then((t) => (tree = t));
+    await vi.advanceTimersByTimeAsync(59999);
+    expect(tree).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tree).toEqual([]);
   });
 });

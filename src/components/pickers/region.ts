@@ -1,4 +1,6 @@
 // The region tree of the region picker: province -> city -> district, and the picker's columns over it.
+import { fetchWithin } from '@/platform/fetchWithin';
+
 export interface RegionNode {
   name: string;
   children?: RegionNode[];
@@ -89,12 +91,15 @@ export function addressEvent(tree: RegionNode[], sel: RegionSelection): AddressE
   };
 }
 
-/** The tree file by a plain GET without the bearer header; an empty list when it cannot be had. */
-export async function loadRegionTree(url: string, fetcher: typeof fetch = fetch): Promise<unknown[]> {
+/**
+ * The tree file by a plain GET without the bearer header, within the network time-out; an empty list
+ * when it cannot be had.
+ */
+export async function loadRegionTree(url: string): Promise<unknown[]> {
   try {
-    const res = await fetcher(url, { method: 'GET', credentials: 'omit' });
-    if (!res.ok) return [];
-    const body = await res.json();
+    const body = await fetchWithin(url, { method: 'GET', credentials: 'omit' }, (res) =>
+      res.ok ? res.json() : [],
+    );
     return Array.isArray(body) ? body : [];
   } catch {
     return [];

@@ -7,7 +7,9 @@ import { server } from '@demo/node';
 import { state } from '@demo/state';
 import { useDevice } from '@/platform/device/registry';
 import { fakePermission, PERMISSION_DEVICE } from '@/platform/device/permission';
-import { isLoadingShown, toastLog } from '@/platform/ui/toast';
+import { defineComponent, h } from 'vue';
+import { hideLoading, isLoadingShown, toastLog } from '@/platform/ui/toast';
+import { useUploadGuard } from '@/composables';
 import { ExpiringCache } from '@/session/cache';
 import { CacheKeys } from '@/session/keys';
 import { HttpSetup } from '@/http/setup';
@@ -212,6 +214,64 @@ describe('staggered uploads', () => {
     ]);
     expect(isLoadingShown()).toBe(false);
     expect(toastLog.map((t) => t.title)).toContain('上传图片失败');
+  });
+});
+
+describe('busy uploads and the host', () => {
+  const uploads = useUploadGuard();
+  const submitted: string[][] = [];
+  /** A host that submits the uploader's addresses, refusing while an upload is pending. */
+  const Host = defineComponent({
+    setup() {
+      let urls: string[] = [];
+      const submit = () => {
+        if (uploads.ready()) submitted.push(urls);
+      };
+      return () =>
+        h('div', [
+          h(UpLoadFile, {
+            limit: 50,
+            types: 'image',
+            busy: uploads.busy.finish,
+            'onUpdate:busy': (v: boolean) => (uploads.busy.finish = v),
+            onGetUrl: (e: GetUrlEvent) => (urls = e.urls),
+          }),
+          h('button', { class: 'submit', onClick: submit }, '提交'),
+        ]);
+    },
+  });
+
+  it('refuses the submit until every upload has answered, even when the loading cover went down', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    let releaseB!: () => void;
+    const gateB = new Promise<void>((r) => (releaseB = r));
+    server.use(
+      http.post(api('/system/oss/upload'), async ({ request }) => {
+        const name = ((await request.formData()).get('file') as File).name.replace('.jpg', '');
+        if (name === 'b') await gateB;
+        return HttpResponse.json({ code: 200, data: { url: `https://oss.example/up-${name}.jpg` } });
+      }),
+    );
+    chooser.files = [picture('a'), picture('b')];
+    const host = mount(Host, { attachTo: document.body });
+    await flush();
+    await host.find('.upload__add').trigger('click');
+    await flush();
+    tapText('从相册选择');
+    await flush();
+    await vi.advanceTimersByTimeAsync(3000);
+    await vi.waitFor(() => expect(uploads.pending()).toBe(true));
+    hideLoading(); // another reply takes the cover down
+    await host.find('.submit').trigger('click');
+    expect(toastLog.map((t) => t.title)).toEqual(['图片上传中，请稍候']);
+    expect(submitted).toEqual([]);
+
+    releaseB();
+    await vi.waitFor(() => expect(uploads.pending()).toBe(false));
+    await host.find('.submit').trigger('click');
+    expect(submitted).toEqual([['https://oss.example/up-a.jpg', 'https://oss.example/up-b.jpg']]);
+    expect(host.findComponent(UpLoadFile).emitted('update:busy')).toEqual([[true], [false]]);
+    host.unmount();
   });
 });
 

@@ -14,5 +14,4 @@ export const authPages: readonly PageRow[] = [
   pageRow(routes.storeAgreement, '', ['ownBar'], article, { type: AgreementTypes.store, position: 0 }),
   pageRow(routes.storeSecondAgreement, '', ['ownBar'], article, { type: AgreementTypes.store, position: 1 }),
   pageRow(routes.agreementDetail, '协议内容', [], () => import('./agreementDetailed/AgreementDetailed.vue')),
-  pageRow(routes.improveInfo, '工种身份'),
 ];

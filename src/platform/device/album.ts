@@ -1,3 +1,4 @@
+import { fetchWithin } from '../fetchWithin';
 import { followLink } from './dialler';
 import { defineDevice } from './registry';
 
@@ -20,24 +21,29 @@ export function isCancel(e: unknown): boolean {
 }
 
 // In the browser a downloaded file is a blob address that lives until the page reloads,
-// and saving to the album is a download of that file.
-export const album = defineDevice<AlbumDevice>(ALBUM_DEVICE, () => ({
-  async download(url) {
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    return URL.createObjectURL(await res.blob());
-  },
-  async exists(path) {
-    try {
-      return (await fetch(path)).ok;
-    } catch {
-      return false;
-    }
-  },
-  async save(path, kind) {
-    followLink(path, `${kind}-${Date.now()}.${kind === 'video' ? 'mp4' : 'jpg'}`);
-  },
-}));
+// and saving to the album is a download of that file. Fetches give up after the network time-out.
+export function browserAlbum(): AlbumDevice {
+  return {
+    download(url) {
+      return fetchWithin(url, {}, async (res) => {
+        if (!res.ok) throw new Error(`HTTP ${res.status}`);
+        return URL.createObjectURL(await res.blob());
+      });
+    },
+    async exists(path) {
+      try {
+        return await fetchWithin(path, {}, (res) => res.ok);
+      } catch {
+        return false;
+      }
+    },
+    async save(path, kind) {
+      followLink(path, `${kind}-${Date.now()}.${kind === 'video' ? 'mp4' : 'jpg'}`);
+    },
+  };
+}
+
+export const album = defineDevice<AlbumDevice>(ALBUM_DEVICE, browserAlbum);
 
 /** An album for tests: downloads give "local/<n>", `missing` paths no longer exist, `saveError` fails saves. */
 export function fakeAlbum() {

@@ -1,6 +1,8 @@
-import { StorageKeys } from '@/session/keys';
 import { defineDevice } from './registry';
 import { storage, type PlainStorage } from './storage';
+
+/** Storage key of the push client id. */
+export const PUSH_CLIENT_ID_KEY = 'push-client-id';
 
 /** A push message as the push service delivers it. */
 export interface PushMessage {
@@ -47,10 +49,10 @@ export function createInAppPush(store: PlainStorage): PushDevice {
   };
   return {
     clientId() {
-      const kept = store.get<string>(StorageKeys.PUSH_CLIENT_ID);
+      const kept = store.get<string>(PUSH_CLIENT_ID_KEY);
       if (typeof kept === 'string' && kept) return kept;
       const id = newClientId();
-      store.set(StorageKeys.PUSH_CLIENT_ID, id);
+      store.set(PUSH_CLIENT_ID_KEY, id);
       return id;
     },
     onClick: (l) => subscribe(clicks, l),

@@ -1,6 +1,6 @@
 // Page addresses: route + query text. Building encodes every value; parsing is tolerant,
 // so addresses written by the server (push payloads, links) still open.
-import { encodeComponent } from '@/http/query';
+import { encodeComponent } from '@/platform/encode';
 
 export type PageArgs = Record<string, string>;
 

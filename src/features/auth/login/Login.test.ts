@@ -6,7 +6,7 @@ import { settings } from '@/config';
 import { storage } from '@/platform/device/storage';
 import { toastLog } from '@/platform/ui/toast';
 import { ExpiringCache } from '@/session/cache';
-import { bootApp, pages, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { bootApp, pages, sent, settle, until, useDemoPlatform, type Booted } from '@test/harness';
 
 useDemoPlatform();
 // the lazy screen is loaded once up front, so each test sees it at once
@@ -120,8 +120,10 @@ describe('SMS-code login screen', () => {
     expect(button.className).toContain('is-ready');
     button.click();
     button.click();
-    await new Promise((r) => setTimeout(r, 60));
-    await settle();
+    await until(
+      () => pages().length === 1 && calls('/worker/push/bindIds').length > 0,
+      'the login to land on the hall and bind the push id',
+    );
     expect(pages().map((p) => p.route)).toEqual(['/pages/home/index']);
     expect(calls('/worker/login/smsLogin')).toHaveLength(1);
     expect(ExpiringCache.get('workerId')).not.toBe('');

@@ -4,7 +4,7 @@ import { agreementUrl, loadAgreements, loginCheck, useSmsCode } from '@/componen
 import { open } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
-import { finishLogin } from './loginFlow';
+import { finishLogin } from '../shared/loginFlow';
 
 /** State and operations of the SMS-code login screen. */
 export function useSmsLogin() {

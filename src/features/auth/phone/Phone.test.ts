@@ -6,7 +6,7 @@ import { settings } from '@/config';
 import { $on, clearEvents } from '@/platform/events';
 import { modalLog } from '@/platform/ui/modal';
 import { toastLog } from '@/platform/ui/toast';
-import { bootApp, pages, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
+import { bootApp, pages, sent, settle, until, useDemoPlatform, type Booted } from '@test/harness';
 
 useDemoPlatform();
 beforeAll(() => import('./Phone.vue'));
@@ -28,7 +28,7 @@ const titles = () => toastLog.map((t) => t.title);
 const routes = () => pages().map((p) => p.route);
 const calls = (path: string) => sent.filter((r) => r.url.pathname.endsWith(path));
 const sendControl = () => app.screen().querySelector<HTMLElement>('.phone-login__send')!;
-const button = () => app.screen().querySelector<HTMLButtonElement>('button')!;
+const button = () => app.screen().querySelector<HTMLButtonElement>('button.van-button')!;
 
 async function type(placeholder: string, value: string) {
   const input = Array.from(app.screen().querySelectorAll('input')).find(
@@ -57,8 +57,7 @@ describe('phone login: send control', () => {
     await type('请输入手机号', '13800138000');
     sendControl().click();
     sendControl().click();
-    await new Promise((r) => setTimeout(r, 60));
-    await settle();
+    await until(() => toastLog.length > 0, 'the send to answer');
     expect(toastLog.at(-1)).toMatchObject({ title: '发送成功', icon: 'success' });
     expect(sendControl().textContent).toBe('发送验证码');
 
@@ -124,8 +123,10 @@ describe('phone login: logging in', () => {
     const b = button();
     b.click();
     b.click();
-    await new Promise((r) => setTimeout(r, 30));
-    await settle();
+    await until(
+      () => routes().length === 1 && calls('/worker/push/bindIds').length > 0,
+      'the login to go back and bind the push id',
+    );
     expect(heard).toEqual([[1, '/pages/login/phone']]);
     expect(routes()).toEqual(['/pages/home/index']);
     expect(calls('/worker/login/smsLogin')).toHaveLength(1);

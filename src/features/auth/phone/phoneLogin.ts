@@ -4,7 +4,7 @@ import { Alert } from '@/helpers/page';
 import { toast } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
 import { failureMsg, loginCheck, phoneCheck } from '@/components/loginPop';
-import { finishLogin, isReturnMode } from '../login/loginFlow';
+import { finishLogin, isReturnMode } from '../shared/loginFlow';
 
 /**
  * The send control's count-down: `t` from 60 down to 0, one step a second, shown as

@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { closeDialog } from 'vant';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
-import { workerById } from '@demo/state';
-import { appointedRows, hallRows, unreadCount } from '@demo/orders/state';
+import { workerById } from '@demo/account/state';
+import { appointedRows, hallRows } from '@demo/hall/state';
+import { unreadCount } from '@demo/notices/state';
 import { bootApp, findByText, sent, settle, useDemoPlatform, type Booted } from '@test/harness';
 import { useDevice } from '@/platform/device/registry';
 import { fakePosition, POSITION_DEVICE } from '@/platform/device/position';
@@ -247,6 +248,17 @@ describe('the hall logged in', () => {
     expect(findByText('确定要接单吗？')).toBeDefined();
   });
 
+  it('says so when the online switch gets no reply, and keeps the label', async () => {
+    const b = await boot();
+    await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    server.use(http.put(api('/worker/user/edit'), () => HttpResponse.error()));
+    await b.tap('接单中');
+    await b.tap('确认');
+    await vi.waitFor(() => expect(toastLog.map((t) => t.title)).toContain('网络异常，请稍后重试'));
+    expect(b.text()).toContain('接单中');
+    expect(workerById('10001')?.isOnline).toBe('Y');
+  });
+
   it('grants the first level with the cached id and reloads on confirm', async () => {
     workerById('10001')!.workerLevel = '0';
     const b = await boot();
@@ -280,6 +292,7 @@ describe('the hall of an unverified technician', () => {
   it('masks addresses, shows the footer and sends a tap to verification', async () => {
     logIn('10002');
     workerById('10002')!.isOnline = 'Y';
+    workerById('10002')!.examination = false;
     const b = await boot();
     await vi.waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(b.text()).toContain('只需1步，获得接单资格');
@@ -301,14 +314,38 @@ describe('launch arguments', () => {
     ]);
   });
 
-  it('stores a handed-over session the server confirms, then opens registration', async () => {
-    await boot(
+  it('opens nothing for a valet link without an order id, and says so', async () => {
+    await boot(buildUrl(HALL, { scene: 'c=0', info: { c: 1 }, a: '', c: '0' }));
+    await vi.waitFor(() =>
+      expect(toastLog.map((t) => t.title)).toEqual(['缺少参数', '缺少参数', '缺少参数']),
+    );
+    await settle();
+    expect(pages().map((p) => p.route)).toEqual([HALL]);
+  });
+
+  it('stores a handed-over session the server and the technician confirm, then opens registration', async () => {
+    const b = await boot(
       buildUrl(HALL, { login: { token: 'demo-session-10002', workerId: '10002', type: 'Register' } }),
     );
+    await vi.waitFor(() => expect(findByText('是否登录账号：139****9000')).toBeDefined());
+    expect(ExpiringCache.get('AccessToken')).toBe('');
+    await b.tap('确认登录');
     await vi.waitFor(() => expect(currentPage()?.route).toBe('/subpkg/parts/addSupplier/map/map'));
     expect(parseJsonArg(currentPage()?.args.info)).toEqual({ type: 'login' });
     expect(ExpiringCache.get('AccessToken')).toBe('demo-session-10002');
     expect(ExpiringCache.get('workerId')).toBe('10002');
+  });
+
+  it('keeps the current session when the technician declines the handed-over one, and goes on', async () => {
+    logIn('10001');
+    const b = await boot(
+      buildUrl(HALL, { login: { token: 'demo-session-10002', workerId: '10002' }, a: '9', c: '0' }),
+    );
+    await vi.waitFor(() => expect(findByText('将退出当前账号，并登录账号：139****9000')).toBeDefined());
+    await b.tap('取消');
+    await vi.waitFor(() => expect(currentPage()?.route).toBe('/subpkg/order/assignOrder'));
+    expect(ExpiringCache.get('AccessToken')).toBe('demo-session-10001');
+    expect(ExpiringCache.get('workerId')).toBe('10001');
   });
 
   it('ignores a handed-over session the server does not confirm, and goes on', async () => {

@@ -6,9 +6,11 @@ import { HttpSetup } from '@/http/setup';
 import { ExpiringCache } from '@/session/cache';
 import { useStore } from '@/session/store';
 import { parseUrl } from '@/platform/navigation';
+import type { ModalOptions } from '@/platform/ui/modal';
 import { acceptHandedSession, picksValetOrder, valetTargets } from './launch';
 
-const routeOf = (url: string) => {
+const routeOf = (url: string | undefined) => {
+  if (url === undefined) return undefined;
   const { route, args } = parseUrl(url);
   return [route, args.orderId];
 };
@@ -38,6 +40,14 @@ describe('valetTargets', () => {
     [{ info: '{bad json' }, []],
     [{ scene: encodeURIComponent('a=123&c=0') }, [['/subpkg/order/assignOrder', '123']]],
     [{ scene: 'a=123&c=0' }, [['/subpkg/order/assignOrder', '123']]],
+    [{ scene: 'c=0' }, [undefined]],
+    [{ scene: 'a=&c=0' }, [undefined]],
+    [{ a: '', c: '0' }, [undefined]],
+    [{ a: '  ', c: '1' }, [undefined]],
+    [{ c: '0' }, [undefined]],
+    [{ info: '{"c":1}' }, [undefined]],
+    [{ info: '{"a":{"id":1},"c":0}' }, [undefined]],
+    [{ info: '{"a":"","c":0}', a: '4', c: '0' }, [undefined, ['/subpkg/order/assignOrder', '4']]],
     [
       { scene: 'a=1&c=0', info: '{"a":2,"c":"0"}', a: '3', c: '5' },
       [
@@ -66,7 +76,9 @@ describe('acceptHandedSession', () => {
   afterEach(() => server.resetHandlers());
 
   /** The server knows one token, for technician 10001. */
-  function serverKnows() {
+  function serverKnows(
+    record: Record<string, unknown> = { workerName: '李师傅', workerPhone: '13800138000' },
+  ) {
     const asked: string[] = [];
     server.use(
       http.get(api('/worker/user/infoById/:id'), ({ request, params }) => {
@@ -74,20 +86,53 @@ describe('acceptHandedSession', () => {
         if (request.headers.get('Authorization') !== 'Bearer good-token') {
           return HttpResponse.json({ code: 401, msg: '认证失败' });
         }
-        return HttpResponse.json({ code: 200, data: { workerId: 10001, workerName: '李师傅' } });
+        return HttpResponse.json({ code: 200, data: { workerId: 10001, ...record } });
       }),
     );
     return asked;
   }
 
-  it('stores the session once the server confirms it', async () => {
+  /** The technician's answer to the question, and the questions asked. */
+  function technician(confirms: boolean) {
+    const questions: ModalOptions[] = [];
+    const ask = async (q: ModalOptions) => {
+      questions.push(q);
+      return confirms;
+    };
+    return { questions, ask };
+  }
+
+  it('stores the session once the server and the technician confirm it', async () => {
     serverKnows();
-    const got = await acceptHandedSession('{"token":"good-token","workerId":"10001","type":"Register"}');
+    const { questions, ask } = technician(true);
+    const got = await acceptHandedSession('{"token":"good-token","workerId":"10001","type":"Register"}', ask);
     expect(got?.type).toBe('Register');
+    expect(questions.map((q) => q.content)).toEqual(['是否登录账号：李师傅 138****8000']);
     expect(ExpiringCache.get('AccessToken')).toBe('good-token');
     expect(ExpiringCache.get('workerId')).toBe('10001');
     expect(useStore().token).toBe('good-token');
     expect(useStore().workerId).toBe('10001');
+  });
+
+  it('says that it replaces the current session, and keeps that session when declined', async () => {
+    serverKnows({ workerName: { first: '李' }, workerPhone: null });
+    ExpiringCache.set('AccessToken', 'mine', 60);
+    ExpiringCache.set('workerId', '10002', 60);
+    const { questions, ask } = technician(false);
+    expect(await acceptHandedSession('{"token":"good-token","workerId":"10001"}', ask)).toBeUndefined();
+    expect(questions.map((q) => q.content)).toEqual(['将退出当前账号，并登录账号：ID 10001']);
+    expect(ExpiringCache.get('AccessToken')).toBe('mine');
+    expect(ExpiringCache.get('workerId')).toBe('10002');
+  });
+
+  it('asks nothing when the link hands over the session already held', async () => {
+    const asked = serverKnows();
+    ExpiringCache.set('AccessToken', 'good-token', 60);
+    ExpiringCache.set('workerId', '10001', 60);
+    const { questions, ask } = technician(false);
+    const got = await acceptHandedSession('{"token":"good-token","workerId":"10001","type":"Register"}', ask);
+    expect(got?.type).toBe('Register');
+    expect([questions, asked]).toEqual([[], []]);
   });
 
   it.each([
@@ -96,12 +141,14 @@ describe('acceptHandedSession', () => {
     ['a refused login', '{"token":"good-token","workerId":"10001","type":"Error"}', 0],
     ['no token', '{"workerId":"10001"}', 0],
     ['bad JSON', '{token:', 0],
-  ])('ignores %s and keeps the session as it was', async (_, text, asks) => {
+  ])('ignores %s, asks nothing and keeps the session as it was', async (_, text, asks) => {
     const asked = serverKnows();
     ExpiringCache.set('AccessToken', 'mine', 60);
-    const got = await acceptHandedSession(text);
+    const { questions, ask } = technician(true);
+    const got = await acceptHandedSession(text, ask);
     expect(got).toBeUndefined();
     expect(asked).toHaveLength(asks);
+    expect(questions).toEqual([]);
     expect(ExpiringCache.get('AccessToken')).toBe('mine');
     expect(ExpiringCache.get('workerId')).toBe('');
     expect(useStore().workerId).toBe('');
@@ -109,7 +156,8 @@ describe('acceptHandedSession', () => {
 
   it('ignores the session when the check fails in transport', async () => {
     server.use(http.get(api('/worker/user/infoById/:id'), () => HttpResponse.error()));
-    expect(await acceptHandedSession('{"token":"good-token","workerId":"10001"}')).toBeUndefined();
+    const { ask } = technician(true);
+    expect(await acceptHandedSession('{"token":"good-token","workerId":"10001"}', ask)).toBeUndefined();
     expect(ExpiringCache.get('AccessToken')).toBe('');
   });
 });

@@ -4,7 +4,12 @@ import type { LoginReply, WorkerRecord } from '@/api/types/worker';
 import type { ReplyEnvelope } from '@/http/types';
 import { seg } from '@/http/query';
 import { jumpUrl, parseQuery } from '@/helpers/page';
+import { maskPhone } from '@/domain/order';
+import { MISSING_ARGUMENT } from '@/helpers/feedback';
 import { parseJsonArg, type PageArgs } from '@/platform/navigation';
+import { showModal, type ModalOptions } from '@/platform/ui/modal';
+import { toast } from '@/platform/ui/toast';
+import { cachedToken, cachedWorkerId } from '@/session/current';
 import { isAcceptedLogin, saveSession } from '@/session/store';
 import { registerMapUrl, valetOrderUrl, valetSettlementUrl } from '@/routes';
 
@@ -21,9 +26,17 @@ export function picksValetOrder(c: unknown): boolean {
   return Number(c) === 0;
 }
 
-/** The screen a valet link opens; the order id is encoded into the address. */
-export function valetRoute(link: ValetLink): string {
-  const a = link.a === undefined || link.a === null ? undefined : String(link.a);
+/** The order id of a valet link: a text or number that is not blank, else undefined. */
+function valetOrderId(a: unknown): string | undefined {
+  if (typeof a !== 'string' && typeof a !== 'number') return undefined;
+  const id = String(a);
+  return id.trim() === '' ? undefined : id;
+}
+
+/** The screen a valet link opens, the order id encoded into the address; undefined without an order id. */
+export function valetRoute(link: ValetLink): string | undefined {
+  const a = valetOrderId(link.a);
+  if (a === undefined) return undefined;
   return picksValetOrder(link.c) ? valetOrderUrl(a) : valetSettlementUrl(a);
 }
 
@@ -35,23 +48,27 @@ function decodeTolerant(text: string): string {
   }
 }
 
-/** The valet screens the arguments ask for, in the order `scene`, `info`, `a`. */
-export function valetTargets(args: PageArgs): string[] {
-  const targets: string[] = [];
+/**
+ * The valet screens the arguments ask for, in the order `scene`, `info`, `a`; a link without an order
+ * id gives undefined in its place (it opens nothing).
+ */
+export function valetTargets(args: PageArgs): (string | undefined)[] {
+  const targets: (string | undefined)[] = [];
   if (args.scene !== undefined) targets.push(valetRoute(parseQuery(decodeTolerant(args.scene))));
   if (args.info !== undefined) {
     const info = parseJsonArg<ValetLink>(args.info);
     if (info && typeof info === 'object') targets.push(valetRoute(info));
   }
-  if (args.a !== undefined) targets.push(valetRoute(args));
+  if (args.a !== undefined || args.c !== undefined) targets.push(valetRoute(args));
   return targets;
 }
 
 /**
- * Asks the server for the technician record with the handed-over token. Sent beside the app's own
- * session (not through the request rules), so a bad token neither ends the current session nor toasts.
+ * Asks the server for the technician record with the handed-over token; the record when it is that
+ * technician's. Sent beside the app's own session (not through the request rules), so a bad token
+ * neither ends the current session nor toasts.
  */
-export async function confirmHandedSession(token: string, workerId: string): Promise<boolean> {
+export async function handedRecord(token: string, workerId: string): Promise<WorkerRecord | undefined> {
   try {
     const reply = await fetchTransport(
       {
@@ -63,19 +80,54 @@ export async function confirmHandedSession(token: string, workerId: string): Pro
     );
     const body = reply.data as ReplyEnvelope<WorkerRecord | null> | undefined;
     const record = body?.code === 200 ? body.data : undefined;
-    return !!record && record.workerId != null && String(record.workerId) === workerId;
+    return record && record.workerId != null && String(record.workerId) === workerId ? record : undefined;
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-/** Keeps the handed-over session only once the server confirms that the token is that technician's. */
-export async function acceptHandedSession(text: string | undefined): Promise<LoginReply | undefined> {
+const plainText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+
+/** The account as the technician knows it: name and masked phone, or the id when the record has neither. */
+export function accountText(record: WorkerRecord, workerId: string): string {
+  const named = [plainText(record.workerName), maskPhone(plainText(record.workerPhone))].filter(Boolean);
+  return named.length ? named.join(' ') : `ID ${workerId}`;
+}
+
+/** The question before a handed-over session is adopted; it says when it replaces the current one. */
+export function handoverQuestion(record: WorkerRecord, workerId: string, replacing: boolean): ModalOptions {
+  const account = accountText(record, workerId);
+  return {
+    title: '登录确认',
+    content: replacing ? `将退出当前账号，并登录账号：${account}` : `是否登录账号：${account}`,
+    confirmText: '确认登录',
+    cancelText: '取消',
+  };
+}
+
+/** Asks the technician; true only on confirm. */
+export type AskAdoption = (question: ModalOptions) => Promise<boolean>;
+
+const askInModal: AskAdoption = async (question) => (await showModal(question)).confirm;
+
+/**
+ * Keeps the handed-over session only once the server confirms that the token is that technician's
+ * and the technician confirms the account; the session already held is kept as it is.
+ */
+export async function acceptHandedSession(
+  text: string | undefined,
+  ask: AskAdoption = askInModal,
+): Promise<LoginReply | undefined> {
   const data = parseJsonArg<LoginReply>(text);
   if (!data || typeof data !== 'object' || !isAcceptedLogin(data)) return undefined;
   const token = String(data.token);
   const workerId = data.workerId == null ? '' : String(data.workerId);
-  if (!workerId || !(await confirmHandedSession(token, workerId))) return undefined;
+  if (!workerId) return undefined;
+  const held = cachedToken();
+  if (held === token && cachedWorkerId() === workerId) return data;
+  const record = await handedRecord(token, workerId);
+  if (!record) return undefined;
+  if (!(await ask(handoverQuestion(record, workerId, held !== '')))) return undefined;
   saveSession({ ...data, token, workerId });
   return data;
 }
@@ -86,5 +138,8 @@ export async function handleLaunchArgs(args: PageArgs): Promise<void> {
     const session = await acceptHandedSession(args.login);
     if (session?.type === 'Register') await jumpUrl(registerMapUrl({ type: 'login' }));
   }
-  for (const target of valetTargets(args)) await jumpUrl(target);
+  for (const target of valetTargets(args)) {
+    if (target === undefined) toast(MISSING_ARGUMENT);
+    else await jumpUrl(target);
+  }
 }

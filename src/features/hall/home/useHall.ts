@@ -6,9 +6,10 @@ import { position } from '@/platform/device/position';
 import { storage } from '@/platform/device/storage';
 import { removeTabBarBadge, stopPullDownRefresh } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
+import { tellFailure } from '@/helpers/feedback';
 import { StorageKeys } from '@/session/keys';
-import { recountUnread } from '@/features/notices/shared/notice';
-import { seedCountdowns, type HallCardRow } from '../cards/card';
+import { recountUnread } from '@/helpers/unread';
+import { seedCountdowns, type HallCardRow } from '../shared/card';
 import { cachedToken, cachedWorkerId } from '@/session/current';
 import { guestWorkerId, viewerId } from './hallIds';
 import { syncPosition, type HallLocation } from './position';
@@ -191,7 +192,8 @@ export function useHall(host: HallHost) {
     switching.value = true;
     try {
       await editWorker({ workerId, isOnline: resting ? 'N' : 'Y' });
-    } catch {
+    } catch (e) {
+      tellFailure(e);
       return;
     } finally {
       switching.value = false;

@@ -1,7 +1,5 @@
 import type { PushNotice } from '@/api/types/notice';
-import { queryUnreadNum } from '@/api/notice';
-import { setTabBarBadge } from '@/platform/navigation';
-import { myOrderDetailUrl, Tab } from '@/routes';
+import { myOrderDetailUrl } from '@/routes';
 
 // The notice log as the notices tab and the work-order assistant show it.
 
@@ -40,18 +38,6 @@ export function isUnread(row: PushNotice): boolean {
 /** My order detail for the notice's order. */
 export function noticeOrderRoute(orderId: PushNotice['orderId']): string {
   return myOrderDetailUrl({ id: orderId, type: 'messge' });
-}
-
-/** Unread count of the server, also shown on the badge of the notices tab; undefined when the call failed. */
-export async function recountUnread(): Promise<number | undefined> {
-  try {
-    const reply = await queryUnreadNum();
-    const num = reply?.data?.num ?? 0;
-    setTabBarBadge(Tab.notices, Number(num));
-    return num;
-  } catch {
-    return undefined;
-  }
 }
 
 /** A refusal the server answered (an envelope with its code), as against a request that got no reply. */

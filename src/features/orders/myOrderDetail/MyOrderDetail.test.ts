@@ -4,7 +4,7 @@ import { closeDialog } from 'vant';
 import { api, fail, ok } from '@demo/http';
 import { server } from '@demo/node';
 import { findOrder } from '@demo/orders/state';
-import { workerById } from '@demo/state';
+import { workerById } from '@demo/account/state';
 import { requestedOrdersTab } from '@/session/appObject';
 import { fakeChooser, MEDIA_CHOOSER } from '@/platform/device/mediaChooser';
 import { storage } from '@/platform/device/storage';

@@ -1,6 +1,7 @@
 // My order detail: which controls each status offers, the more menu, the plan sheet's screens
 // with their arguments, and where the back arrow leads.
-import { isAppointed, OrderStatus, type Flag, type Id, type OrderRecord } from '../vocabulary';
+import { isAppointed, OrderStatus } from '@/domain/order';
+import type { Flag, OrderRecord } from '@/api/types/order';
 import type { DetailLine, ProposedLine, SavedPart } from './detail';
 import { planEditorUrl, servicePickerUrl } from '@/routes';
 
@@ -8,6 +9,9 @@ import { planEditorUrl, servicePickerUrl } from '@/routes';
 export const NOT_VERIFIED = '未完成接单认证，不可接单';
 
 export type DetailButton = '拒绝' | '接单' | '开始服务' | '联系客户' | '修改方案' | '完成服务';
+
+/** The bar's outlined buttons. */
+export const OUTLINED_BUTTONS: readonly DetailButton[] = ['拒绝', '联系客户', '修改方案'];
 
 /** Statuses in which the order can be cancelled. */
 export const infoStatusList: readonly string[] = [
@@ -88,9 +92,4 @@ const BACK_TYPES = ['messge', 'parts', 'mingxi'];
 /** The back arrow: back one page, or the orders tab. */
 export function backGoesBack(status: string, type: string | undefined): boolean {
   return status === OrderStatus.WaitTake || BACK_TYPES.includes(type ?? '');
-}
-
-export interface RouteInfo {
-  id?: Id;
-  type?: string;
 }

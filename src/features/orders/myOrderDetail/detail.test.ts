@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderRecord } from '../vocabulary';
+import type { OrderRecord } from '@/api/types/order';
 import {
-  buildTrack,
-  changeSpecs,
   dateNow,
+  detailPlanView,
   getOrderPrice,
   melListByClassifyNameAndMoney,
   orderFeeLines,
@@ -15,7 +14,7 @@ import {
   prepareMaterial,
   prepareOrder,
   preparePart,
-  specValues,
+  prepareProposed,
 } from './detail';
 
 const fees: OrderRecord = {
@@ -154,45 +153,83 @@ describe('plan groups', () => {
   });
 });
 
-describe('specs texts', () => {
-  it.each([
-    ['{"型号":"WK-300","温度":"50-300℃"}', '型号: WK-300 温度: 50-300℃ '],
-    ['6203-2RS', '6203-2RS'],
-    ['{型号: broken', '{型号: broken'],
-    ['[{"a":1}]', '[{"a":1}]'],
-  ])('%s', (specText, shown) => {
-    expect(changeSpecs(specText)).toBe(shown);
+describe('the plan card', () => {
+  const parts = melListByClassifyNameAndMoney(
+    [
+      preparePart({
+        id: 'p1',
+        oneName: '炉具',
+        partsName: '阀门',
+        costPrice: 12.4,
+        partsCount: 2,
+        materialUnit: '个',
+      }),
+      preparePart({ id: 'p2', oneName: '炉具', partsImg: 'ftp://x/1.png', costPrice: 1 }),
+    ],
+    [prepareMaterial({ classifyId: '1', costPrice: 99, materialCount: 1 })],
+  );
+  const materials = melListByClassifyNameAndMoney(
+    [],
+    [
+      prepareMaterial({
+        id: 'm1',
+        classifyId: '2',
+        classifyName: '胶',
+        materialName: '密封胶',
+        materialImg: 'https://a/m.png',
+        specsId: 7,
+        materialSpecs: '{"容量":"5L"}',
+        costPrice: 9.8,
+        materialCount: 3,
+        materialUnit: '支',
+      }),
+      prepareMaterial({ classifyId: '2', costPrice: 0.5, materialCount: 1 }),
+    ],
+  );
+
+  it('titles the proposed lines only when there are some', () => {
+    expect(detailPlanView([], parts).title).toBeUndefined();
+    expect(detailPlanView([prepareProposed({ id: 1 })], parts).title).toBe('现维修方案');
   });
 
-  it('gives a saved part its added fields and keeps material values in key order', () => {
+  it('shows parts in groups with their unrounded subtotals, and never the materials beside them', () => {
+    const m = detailPlanView([], parts).materials!;
+    expect([m.label, m.total, m.groups.map((g) => g.title)]).toEqual(['维修材料', '25', ['炉具(2)']]);
+    expect(m.groups[0].rows).toEqual([
+      {
+        key: 'p1',
+        picture: '',
+        name: '阀门',
+        specs: '-',
+        price: '12.4/个',
+        amount: 'x2',
+        subtotal: '小计：¥24.8',
+      },
+      { key: 'p2', picture: '', name: '-', specs: '-', price: '1', amount: 'x', subtotal: '小计：¥0' },
+    ]);
+  });
+
+  it('shows materials without parts: whole-yuan prices, tags only with a specs id', () => {
+    const m = detailPlanView([], materials).materials!;
+    expect([m.total, m.groups.map((g) => g.title)]).toEqual(['30', ['胶']]);
+    expect(m.groups[0].rows.map((r) => [r.picture, r.name, r.tags, r.price, r.amount, r.subtotal])).toEqual([
+      ['https://a/m.png', '密封胶', ['5L'], '9', '3支', '小计:¥29'],
+      ['', '-', undefined, '0', '1-', '小计:¥1'],
+    ]);
+    expect(detailPlanView([], { partGroups: [], melGroups: [], melTotal: 0 }).materials).toBeUndefined();
+  });
+});
+
+describe('saved plan rows', () => {
+  it('gives a saved part its added fields and a material its first picture', () => {
     expect(preparePart({ salePrice: 88, partsCount: 2, partsSpecs: null })).toMatchObject({
       type: 'old',
       trilateralPrice: 88,
       suppliersNum: 2,
       specs: '',
     });
-    expect(specValues('{"容量":"5L","类型":"碱性"}')).toEqual(['5L', '碱性']);
-    expect(specValues('{bad')).toEqual(['{bad']);
+    expect(preparePart({ partsSpecs: '{"型号":"WK-300"}' }).specs).toBe('型号: WK-300 ');
     expect(prepareMaterial({ materialImg: 'https://a/x.png,https://a/y.png' }).img).toBe('https://a/x.png');
-  });
-});
-
-describe('the track', () => {
-  const rows = (n: number) =>
-    Array.from({ length: n }, (_, i) => ({ trackStatus: `s${i}`, trackTime: `t${i}` }));
-
-  it('puts the current status first, with the expected time while waiting for the visit', () => {
-    const track = buildTrack(rows(2), '待上门', '2024-05-01 10:00');
-    expect(track.map((t) => t.name)).toEqual(['待上门', 's1', 's0']);
-    expect(track[0]).toEqual({ name: '待上门', time: '', content: '待上门,预计时间2024-05-01 10:00' });
-    expect(buildTrack([], '服务中', 'x')[0].content).toBe('服务中');
-  });
-
-  it.each([
-    [7, 8],
-    [6, 7],
-  ])('%i rows make %i entries', (n, entries) => {
-    expect(buildTrack(rows(n), '服务中', '')).toHaveLength(entries);
   });
 });
 

@@ -1,20 +1,21 @@
-// My order detail: what the screen adds to the loaded records, the track, the plan groups and
-// the plan figures with the starting-price rule. Every figure goes through the money module.
-import { mulYuan, parseYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
-import {
-  dash,
-  maskPhone,
-  OrderStatus,
-  regionText,
-  splitMedia,
-  type MaintenanceCycle,
-  type NewProjectRow,
-  type OrderAddress,
-  type OrderProjectLine,
-  type OrderRecord,
-  type TrackStep,
-  type Yuan,
-} from '../vocabulary';
+// My order detail: what the screen adds to the loaded records, the plan groups and their card,
+// and the plan figures with the starting-price rule. Every figure goes through the money module.
+import { mulYuan, parseYuan, roundYuan, sumFen, toFen, wholeYuan, yuanText } from '@/helpers/money';
+import { maskPhone, orDash, OrderStatus, regionText, shown, splitMedia } from '@/domain/order';
+import type { Yuan } from '@/api/types/common';
+import type {
+  MaintenanceCycle,
+  NewProjectRow,
+  OrderAddress,
+  OrderProjectLine,
+  OrderRecord,
+  SavedMaterialRow,
+  SavedPartRow,
+} from '@/api/types/order';
+import type { FeeLine } from '../shared/fees';
+import { orderPictures } from '../shared/pictures';
+import { webPicture, type PlanGroup, type PlanMaterials, type PlanView } from '../shared/plan';
+import { changeSpecs, specValues } from '../shared/records';
 
 export interface DetailAddress extends OrderAddress {
   /** The phone as it came; `phone` itself is masked. */
@@ -33,20 +34,6 @@ export interface ProposedLine extends NewProjectRow {
   serviceName: string | null | undefined;
 }
 
-/** A saved part of the proposed plan as the server sends it. */
-export interface SavedPartRow {
-  id?: string | number;
-  oneName?: string | null;
-  partsName?: string | null;
-  partsImg?: string | null;
-  partsSpecs?: string | null;
-  costPrice?: Yuan;
-  materialUnit?: string | null;
-  partsCount?: number | string | null;
-  salePrice?: Yuan;
-  [key: string]: unknown;
-}
-
 export interface SavedPart extends SavedPartRow {
   type: 'old';
   trilateralPrice: Yuan;
@@ -54,30 +41,9 @@ export interface SavedPart extends SavedPartRow {
   specs: string;
 }
 
-/** A saved material of the proposed plan as the server sends it. */
-export interface SavedMaterialRow {
-  id?: string | number;
-  classifyId?: string | number | null;
-  classifyName?: string | null;
-  materialName?: string | null;
-  materialImg?: string | null;
-  specsId?: string | number | null;
-  materialSpecs?: string | null;
-  costPrice?: Yuan;
-  materialCount?: number | string | null;
-  materialUnit?: string | null;
-  [key: string]: unknown;
-}
-
 export interface SavedMaterial extends SavedMaterialRow {
   type: 'old';
   img: string;
-}
-
-export interface TrackEntry {
-  name: string;
-  time: string;
-  content: string;
 }
 
 export interface CycleDate {
@@ -89,17 +55,12 @@ export interface DetailCycle extends MaintenanceCycle {
   timeList: CycleDate[];
 }
 
-const text = (v: unknown): string => (v == null ? '' : String(v));
-
-/** A shown value, or "-" when absent, empty or zero. */
-export const orDash = (v: unknown): string => (v === 0 ? '-' : dash(v));
-
 // ---- what the screen adds ----
 
 export function prepareAddress(a: OrderAddress): DetailAddress {
   return {
     ...a,
-    newPhone: text(a.phone),
+    newPhone: shown(a.phone),
     addressRegion: regionText(a.addressRegion),
     phone: maskPhone(a.phone),
   };
@@ -110,7 +71,7 @@ export function prepareLine(line: OrderProjectLine): DetailLine {
     ...line,
     projectImgg: splitMedia(line.projectImg),
     img: splitMedia(line.projectUrl),
-    serviceName: text(line.projectName),
+    serviceName: shown(line.projectName),
   };
 }
 
@@ -149,40 +110,6 @@ export function prepareOrder(record: OrderRecord): OrderRecord & { projectDataVo
   };
 }
 
-/** A list reply's rows; anything but an array counts as none. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
-
-// ---- specs texts ----
-
-/** The own key-value pairs of a JSON object text, in order; undefined when it is no JSON object. */
-export function specEntries(specText: unknown): [string, unknown][] | undefined {
-  if (typeof specText !== 'string' || !specText.includes('{')) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(specText);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
-      return Object.entries(parsed as Record<string, unknown>);
-  } catch {
-    // not JSON: shown as it is
-  }
-  return undefined;
-}
-
-/** A part's specs (规格): "key: value " per pair of a JSON object text; any other text unchanged. */
-export function changeSpecs(specText: unknown): string {
-  const entries = specEntries(specText);
-  if (!entries) return text(specText);
-  return entries.map(([k, v]) => `${k}: ${text(v)} `).join('');
-}
-
-/** The values of a material's specs object, in key order; a plain text is its one value. */
-export function specValues(specText: unknown): string[] {
-  const entries = specEntries(specText);
-  if (entries) return entries.map(([, v]) => text(v));
-  return text(specText) ? [text(specText)] : [];
-}
-
 // ---- maintenance dates ----
 
 /** A date "y-m-d" is done when its local midnight lies before today's local midnight. */
@@ -198,22 +125,6 @@ export function prepareCycle(cycle: MaintenanceCycle, today: Date = new Date()):
   return { ...cycle, timeList: dates.map((time) => ({ time, isFinish: dateNow(time, today) })) };
 }
 
-// ---- the track ----
-
-/** The server's rows, then the current status; reversed, so the current status stands first. */
-export function buildTrack(rows: TrackStep[], status: string, expectTime: unknown): TrackEntry[] {
-  const list: TrackEntry[] = rows.map((r) => ({
-    name: text(r.trackStatus),
-    time: text(r.trackTime),
-    content: text(r.trackContent),
-  }));
-  const content = status === OrderStatus.WaitDoor ? `${status},预计时间${text(expectTime)}` : status;
-  list.push({ name: status, time: '', content });
-  return list.reverse();
-}
-
-export const TRACK_CAP = 7;
-
 // ---- plan groups ----
 
 export interface Group<T> {
@@ -225,7 +136,7 @@ export interface Group<T> {
 export function groupBy<T>(rows: T[], key: (row: T) => unknown): Group<T>[] {
   const groups = new Map<string, T[]>();
   for (const row of rows) {
-    const k = text(key(row));
+    const k = shown(key(row));
     const list = groups.get(k);
     if (list) list.push(row);
     else groups.set(k, [row]);
@@ -267,6 +178,61 @@ export function partSubtotal(p: SavedPartRow): string {
 /** A material row's subtotal, rounded to whole yuan. */
 export function materialSubtotal(m: SavedMaterialRow): number {
   return roundYuan(mulYuan(m.costPrice, m.materialCount));
+}
+
+const rowKey = (id: unknown, i: number) => String(id ?? i);
+
+function partGroupView(g: Group<SavedPart>): PlanGroup {
+  return {
+    key: g.key,
+    title: `${shown(g.rows[0]?.oneName)}(${g.rows.length})`,
+    rows: g.rows.map((p, i) => ({
+      key: rowKey(p.id, i),
+      picture: webPicture(p.partsImg),
+      name: orDash(p.partsName),
+      specs: orDash(p.specs),
+      price: `${shown(p.costPrice)}${p.materialUnit ? `/${p.materialUnit}` : ''}`,
+      amount: `x${shown(p.partsCount)}`,
+      subtotal: `小计：¥${partSubtotal(p)}`,
+    })),
+  };
+}
+
+const hasSpecs = (m: SavedMaterial) => m.specsId != null && m.specsId !== '';
+
+function materialGroupView(g: Group<SavedMaterial>): PlanGroup {
+  return {
+    key: g.key,
+    title: shown(g.rows[0]?.classifyName),
+    rows: g.rows.map((m, i) => ({
+      key: rowKey(m.id, i),
+      picture: webPicture(m.img),
+      name: orDash(m.materialName),
+      tags: hasSpecs(m) ? specValues(m.materialSpecs) : undefined,
+      price: String(wholeYuan(m.costPrice)),
+      amount: `${orDash(m.materialCount)}${orDash(m.materialUnit)}`,
+      subtotal: `小计:¥${materialSubtotal(m)}`,
+    })),
+  };
+}
+
+/** "现维修方案": the proposed lines, then the parts or, without parts, the materials. */
+export function detailPlanView(newProject: readonly ProposedLine[], groups: PlanGroups): PlanView {
+  const head = (g: PlanGroup[]): PlanMaterials => ({
+    label: '维修材料',
+    total: String(groups.melTotal),
+    groups: g,
+  });
+  return {
+    title: newProject.length ? '现维修方案' : undefined,
+    badge: orderPictures.planBadge,
+    lines: newProject,
+    materials: groups.partGroups.length
+      ? head(groups.partGroups.map(partGroupView))
+      : groups.melGroups.length
+        ? head(groups.melGroups.map(materialGroupView))
+        : undefined,
+  };
 }
 
 // ---- plan figures ----
@@ -311,26 +277,17 @@ export function getOrderPrice(
     return { newTotalPrice, isGet, orderPrice: yuanText(total) };
   }
   const division = toFen(info.divisionPrice);
-  return { newTotalPrice: division, isGet: division >= starting, orderPrice: text(info.estimatedBenefits) };
+  return { newTotalPrice: division, isGet: division >= starting, orderPrice: shown(info.estimatedBenefits) };
 }
 
 // ---- fee blocks ----
 
-export type Tone = 'strike' | 'highlight' | undefined;
-
-export interface FeeLine {
-  label: string;
-  /** Shown after "¥". */
-  value: string;
-  tone?: Tone;
-}
-
 const present = (v: unknown) => v !== undefined && v !== null;
 const isZeroOrAbsent = (v: unknown) => !present(v) || v === '' || toFen(v) === 0;
 /** The value, or "-" when absent, empty or zero. */
-const dashZero = (v: unknown) => (isZeroOrAbsent(v) ? '-' : text(v));
+const dashZero = (v: unknown) => (isZeroOrAbsent(v) ? '-' : shown(v));
 /** The value, or 0 when absent or empty. */
-const orZero = (v: unknown) => (!present(v) || v === '' ? '0' : text(v));
+const orZero = (v: unknown) => (!present(v) || v === '' ? '0' : shown(v));
 
 export const ORDER_FEE_STATUSES: readonly string[] = [
   OrderStatus.Servicing,
@@ -349,7 +306,7 @@ export function orderFeeLines(info: OrderRecord): FeeLine[] {
   if (!isZeroOrAbsent(info.startingCostPrice))
     lines.push({
       label: '起步价',
-      value: text(info.startingCostPrice),
+      value: shown(info.startingCostPrice),
       tone: reached ? 'strike' : 'highlight',
     });
   if (present(info.divisionPrice))
@@ -359,7 +316,7 @@ export function orderFeeLines(info: OrderRecord): FeeLine[] {
       tone: reached ? 'highlight' : 'strike',
     });
   if (!isZeroOrAbsent(info.additionalCostPrice))
-    lines.push({ label: '加急费', value: text(info.additionalCostPrice) });
+    lines.push({ label: '加急费', value: shown(info.additionalCostPrice) });
   if (present(info.subsidyPrice)) lines.push({ label: '补贴费', value: dashZero(info.subsidyPrice) });
   lines.push({ label: '其他费用', value: orZero(info.standardCostPrice) });
   lines.push({ label: '合计', value: dashZero(info.estimatedBenefits) });

@@ -9,9 +9,9 @@ import {
 } from '@/api/order';
 import { storage } from '@/platform/device/storage';
 import { StorageKeys } from '@/session/keys';
-import type { Id, NewProjectRow, OrderRecord, TrackStep } from '../vocabulary';
+import type { OrderRecord } from '@/api/types/order';
+import type { Id } from '@/api/types/common';
 import {
-  buildTrack,
   getOrderPrice,
   melListByClassifyNameAndMoney,
   NO_FIGURES,
@@ -20,8 +20,6 @@ import {
   prepareOrder,
   preparePart,
   prepareProposed,
-  rowsOf,
-  TRACK_CAP,
   type DetailAddress,
   type DetailCycle,
   type DetailLine,
@@ -29,11 +27,10 @@ import {
   type PlanFigures,
   type ProposedLine,
   type SavedMaterial,
-  type SavedMaterialRow,
   type SavedPart,
-  type SavedPartRow,
-  type TrackEntry,
 } from './detail';
+import { rowsOf } from '../shared/records';
+import { buildTrack, TRACK_CAP, type TrackEntry } from '../shared/track';
 import { useLatestReply } from '@/composables';
 
 export type DetailOrder = OrderRecord & { projectDataVoList: DetailLine[] };
@@ -73,12 +70,12 @@ export function useOrderDetail() {
 
   /** A plan list: the rows on success, none on failure; undefined when the load is stale. */
   async function planList<T>(
-    request: Promise<{ data?: unknown }>,
+    request: Promise<{ data?: T[] | null }>,
     mine: () => boolean,
   ): Promise<T[] | undefined> {
     let rows: T[];
     try {
-      rows = rowsOf<T>((await request).data);
+      rows = rowsOf((await request).data);
     } catch {
       rows = [];
     }
@@ -89,9 +86,9 @@ export function useOrderDetail() {
     const mine = loads.begin();
     const orderId = id.value;
     storage().set(StorageKeys.ORDER_ID, orderId);
-    let record: OrderRecord | undefined;
+    let record: OrderRecord | null | undefined;
     try {
-      record = (await getOrderInfoById(orderId)).data as OrderRecord | undefined;
+      record = (await getOrderInfoById(orderId)).data;
     } catch {
       return;
     }
@@ -104,26 +101,26 @@ export function useOrderDetail() {
 
     void orderTrackList({ orderId, requester: 'w' })
       .then((r) => {
-        if (mine()) step.value = buildTrack(rowsOf<TrackStep>(r.data), status.value, order.expectTime);
+        if (mine()) step.value = buildTrack(rowsOf(r.data), status.value, order.expectTime);
       })
       .catch(() => {});
     if (order.workerId != null && order.workerId !== '') {
       void getSuperiorPhone(order.workerId)
         .then((r) => {
-          if (mine()) superiorPhone.value = String((r as { msg?: unknown }).msg ?? '');
+          if (mine()) superiorPhone.value = String(r.msg ?? '');
         })
         .catch(() => {});
     }
 
-    const parts = planList<SavedPartRow>(getNewParts(orderId), mine).then((rows) => {
+    const parts = planList(getNewParts(orderId), mine).then((rows) => {
       if (!rows) return;
       newPartList.value = rows.map(preparePart);
       regroup();
     });
-    const project = planList<NewProjectRow>(getNewProject(orderId), mine).then((rows) => {
+    const project = planList(getNewProject(orderId), mine).then((rows) => {
       if (rows) newProject.value = rows.map(prepareProposed);
     });
-    const materials = planList<SavedMaterialRow>(getNewMaterial(orderId), mine).then((rows) => {
+    const materials = planList(getNewMaterial(orderId), mine).then((rows) => {
       if (!rows) return;
       newMelList.value = rows.map(prepareMaterial);
       regroup();

@@ -10,8 +10,8 @@ import {
   readCounts,
   STATUS_TABS,
   tabName,
-  type MyOrderRow,
 } from './orders';
+import type { MyOrderRow } from '@/api/types/order';
 import { StatusTab } from '../shared/statusTabs';
 
 const row = (over: Partial<MyOrderRow>): MyOrderRow => ({ orderId: 'o1', orderStatus: '待上门', ...over });

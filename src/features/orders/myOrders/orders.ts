@@ -1,16 +1,15 @@
 // The orders tab: status tabs and date chips with their counts, the list filter as query pairs,
 // and what each card shows and opens.
+import type { MyOrderRow } from '@/api/types/order';
 import {
   OrderStatus,
   isClientAppoint,
   isReworkId,
   orderTypeText,
+  regionText,
   showsPrices,
   showsUrgentBadge,
-  type Flag,
-  type Id,
-  type Yuan,
-} from '../vocabulary';
+} from '@/domain/order';
 import { myOrderDetailUrl, orderInfoUrl, reworkUrl, signInUrl } from '@/routes';
 
 export type OrderCountKey =
@@ -131,27 +130,6 @@ export const DATE_COUNT_KEYS: readonly DateCountKey[] = ['total', 'today', 'tomo
 
 // ---- cards ----
 
-export interface MyOrderRow {
-  orderId: Id;
-  repairId?: Id | null;
-  orderStatus?: string | null;
-  projectName?: string | null;
-  orderFlag?: Flag;
-  estimatedBenefits?: Yuan;
-  detailsAmount?: Yuan;
-  orderTime?: string | null;
-  isUrgent?: Flag;
-  orderNumber?: string | null;
-  orderType?: Flag;
-  isClientAppoint?: Flag;
-  storeName?: string | null;
-  addressRegion?: string | null;
-  addressDetail?: string | null;
-  expectTime?: string | null;
-  clientName?: string | null;
-  clientPhone?: string | null;
-}
-
 /** The card title: clipped with the service count when the names run to 25 characters or more. */
 export function cardTitle(projectName: string | null | undefined): {
   text: string;
@@ -197,7 +175,7 @@ export interface CardView {
 
 export function cardView(row: MyOrderRow): CardView {
   const status = row.orderStatus ?? '';
-  const region = (row.addressRegion ?? '').replace(/\//g, '');
+  const region = regionText(row.addressRegion);
   return {
     title: cardTitle(row.projectName),
     status,

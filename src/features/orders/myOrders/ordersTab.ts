@@ -7,6 +7,7 @@ import { usePagedList, type PageReply } from '@/components/pagedList';
 import { storage } from '@/platform/device/storage';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
+import type { MyOrderRow } from '@/api/types/order';
 import {
   DATE_CHIPS,
   DATE_COUNT_KEYS,
@@ -21,7 +22,6 @@ import {
   tabName,
   withChip,
   type DateCounts,
-  type MyOrderRow,
   type OrderCounts,
   type OrderFilter,
 } from './orders';
@@ -53,7 +53,7 @@ export function useOrdersTab(api: OrdersApi = realApi) {
     showLoading('加载中');
     try {
       const reply = await api.getOrderList(listQuery(snapshot(), pageNum, pageSize));
-      return { rows: (Array.isArray(reply?.rows) ? reply.rows : []) as MyOrderRow[], total: reply?.total };
+      return { rows: Array.isArray(reply?.rows) ? reply.rows : [], total: reply?.total };
     } finally {
       hideLoading();
     }

@@ -191,6 +191,22 @@ describe('order information offered to take', () => {
     await backAfter(1000);
   });
 
+  it('takes no further action once a refusal went through, while it goes back', async () => {
+    const b = await openInfo('5011', 'hall');
+    await b.tap('拒绝');
+    const field = dialog('拒绝原因')!.querySelector<HTMLTextAreaElement>('textarea')!;
+    field.value = '时间冲突';
+    field.dispatchEvent(new Event('input'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await confirm('拒绝原因');
+    expect(toastLog.map((t) => t.title)).toContain('拒绝成功');
+    await b.tap('接单');
+    await confirm('温馨提示');
+    expect(requestsTo('/worker/order/grabOrder')).toHaveLength(0);
+    expect(dialog('温馨提示')).toBeDefined();
+    await backAfter(800);
+  });
+
   it('stays with the take open when the server refuses it', async () => {
     server.use(
       http.put(api('/worker/order/grabOrder'), () => HttpResponse.json({ code: 500, msg: '订单已失效' })),

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { OrderRecord } from '../vocabulary';
-import {
-  barButtons,
-  cycleViews,
-  lineViews,
-  priceLines,
-  readRouteInfo,
-  serviceView,
-  storeAddress,
-} from './info';
+import type { OrderRecord } from '@/api/types/order';
+import { barButtons, cycleViews, lineViews, priceLines, serviceView, storeAddress } from './info';
 
 const order = (over: Partial<OrderRecord> = {}): OrderRecord => ({
   orderId: '5021',
@@ -126,14 +118,5 @@ describe('sections', () => {
     expect(barButtons('myOrder', order())).toEqual(['取消订单', '上门签到']);
     expect(barButtons('hall', order({ isAppoint: 'Y' }))).toEqual(['拒绝', '接单']);
     expect(barButtons(undefined, order({ isAppoint: 'N' }))).toEqual(['接单']);
-  });
-
-  it.each([
-    ['{"id":"5021","type":"myOrder"}', { id: '5021', type: 'myOrder' }],
-    ['not json', {}],
-    ['[1]', {}],
-    [undefined, {}],
-  ])('reads the argument %s', (text, want) => {
-    expect(readRouteInfo(text)).toEqual(want);
   });
 });

@@ -2,7 +2,8 @@
 // maintenance schedule, service and order data, and the bar of actions.
 import { isWebAddress } from '@/platform/webAddress';
 import { parseYuan } from '@/helpers/money';
-import { parseJsonArg } from '@/platform/navigation';
+import type { Yuan } from '@/api/types/common';
+import type { OrderRecord } from '@/api/types/order';
 import {
   OrderStatus,
   cycleDates,
@@ -12,24 +13,10 @@ import {
   orderTypeText,
   regionText,
   showsInfoPriceBlock,
+  shown,
   splitMedia,
   urgencyText,
-  type Id,
-  type OrderRecord,
-  type Yuan,
-} from '../vocabulary';
-
-export interface OrderRouteInfo {
-  id?: Id;
-  type?: string;
-  repairId?: Id | null;
-}
-
-/** The `info` argument; a bad one gives an empty record. */
-export function readRouteInfo(text: string | undefined): OrderRouteInfo {
-  const v = parseJsonArg<unknown>(text);
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as OrderRouteInfo) : {};
-}
+} from '@/domain/order';
 
 export interface LineView {
   name: string;
@@ -41,7 +28,6 @@ export interface LineView {
   remark: string;
 }
 
-const shown = (v: unknown) => (v == null ? '' : String(v));
 const webOrNone = (url: string | undefined) => (isWebAddress(url) ? url : undefined);
 
 export function lineViews(record: OrderRecord | null | undefined): LineView[] {
@@ -133,7 +119,14 @@ export function serviceView(record: OrderRecord | null | undefined): ServiceView
   };
 }
 
-export function orderDataView(record: OrderRecord | null | undefined) {
+export interface OrderDataView {
+  orderNumber: string;
+  type: string;
+  urgency: string;
+  orderTime: string;
+}
+
+export function orderDataView(record: OrderRecord | null | undefined): OrderDataView {
   return {
     orderNumber: shown(record?.orderNumber),
     type: orderTypeText(record?.orderType),

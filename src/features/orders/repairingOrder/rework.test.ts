@@ -6,9 +6,12 @@ import {
   NO_LINES,
   planAdjustUrl,
   prepareRework,
+  prepareSavedLine,
+  prepareSavedMaterial,
   reworkButtons,
   reworkPlanFees,
   reworkPlanTotals,
+  reworkPlanView,
   signInUrl,
   unitYuan,
 } from './rework';
@@ -68,6 +71,47 @@ describe('rework plan totals', () => {
       ['材料费', '39', undefined],
       ['合计', '159', undefined],
     ]);
+  });
+});
+
+describe('the rework plan card', () => {
+  const material = (over: Record<string, unknown>) => prepareSavedMaterial({ costPrice: 35.5, ...over });
+
+  it('lists every material ungrouped with whole-yuan unit prices and unrounded subtotals', () => {
+    const view = reworkPlanView(
+      [prepareSavedLine({ id: 1 })],
+      [
+        material({
+          id: 'm1',
+          materialName: '密封胶',
+          materialImg: 'https://a/m.png',
+          materialCount: 2,
+          materialUnit: '支',
+          specsId: 3,
+          materialSpecs: '{"容量":"5L","颜色":""}',
+        }),
+        material({ materialImg: 'ftp://a/m.png', materialCount: 0.5, specsId: '' }),
+      ],
+    );
+    expect([view.title, view.badge, view.lines.length]).toEqual(['服务清单', undefined, 1]);
+    expect([view.materials?.label, view.materials?.total]).toEqual(['材料费合计', '90']);
+    expect(view.materials?.groups.map((g) => g.title)).toEqual([undefined]);
+    expect(view.materials?.groups[0].rows).toEqual([
+      {
+        key: 'm1',
+        picture: 'https://a/m.png',
+        name: '密封胶',
+        amount: '2支',
+        tags: ['5L'],
+        price: '36',
+        subtotal: '小计:¥72',
+      },
+      { key: '1', picture: '', name: '', amount: '0.5', tags: undefined, price: '36', subtotal: '小计:¥18' },
+    ]);
+  });
+
+  it('leaves the materials out when there are none', () => {
+    expect(reworkPlanView([], []).materials).toBeUndefined();
   });
 });
 

@@ -1,17 +1,16 @@
 // The rework order: what the screen adds to its record, the buttons of each status, the saved
-// plan's totals and the finish body.
+// plan's totals and its card, and the finish body.
 import { mulYuan, roundYuan, sumFen, toFen, yuanText } from '@/helpers/money';
-import {
-  maskPhone,
-  OrderStatus,
-  regionText,
-  splitMedia,
-  type Id,
-  type NewProjectRow,
-  type RepairOrderRecord,
-  type RepairProjectLine,
-} from '../vocabulary';
-import type { FeeLine, SavedMaterialRow } from '../myOrderDetail/detail';
+import { maskPhone, OrderStatus, regionText, shown, splitMedia } from '@/domain/order';
+import type {
+  NewProjectRow,
+  RepairOrderRecord,
+  RepairProjectLine,
+  SavedMaterialRow,
+} from '@/api/types/order';
+import type { FeeLine } from '../shared/fees';
+import { webPicture, type PlanView } from '../shared/plan';
+import { specValues } from '../shared/records';
 import { planAdjustUrl as planAdjustAddress, signInUrl as signInAddress } from '@/routes';
 
 export interface ReworkLine extends RepairProjectLine {
@@ -134,21 +133,53 @@ export function reworkPlanTotals(
   return { service, material, reached, total };
 }
 
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** "服务清单": the saved lines, then every material in one list with its whole-yuan unit price. */
+export function reworkPlanView(
+  newProject: readonly SavedReworkLine[],
+  newMel: readonly SavedReworkMaterial[],
+): PlanView {
+  return {
+    title: '服务清单',
+    lines: newProject,
+    materials: newMel.length
+      ? {
+          label: '材料费合计',
+          total: yuanText(newMel.reduce((s, m) => s + materialLineFen(m), 0)),
+          groups: [
+            {
+              key: '',
+              rows: newMel.map((m, i) => ({
+                key: String(m.id ?? i),
+                picture: webPicture(m.materialImg),
+                name: shown(m.materialName),
+                amount: `${shown(m.materialCount)}${shown(m.materialUnit)}`,
+                tags: filled(m.specsId) ? specValues(m.materialSpecs).filter((v) => v !== '') : undefined,
+                price: String(unitYuan(m.costPrice)),
+                subtotal: `小计:¥${yuanText(materialLineFen(m))}`,
+              })),
+            },
+          ],
+        }
+      : undefined,
+  };
+}
+
 const present = (v: unknown) => v !== undefined && v !== null;
 const zero = (v: unknown) => !present(v) || toFen(v) === 0;
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The server's summary. */
 export function reworkOrderFees(r: RepairOrderRecord): FeeLine[] {
   const reached = toFen(r.divisionPrice) >= toFen(r.startingCostPrice);
   const lines: FeeLine[] = [];
   if (!zero(r.startingCostPrice))
-    lines.push({ label: '起步价', value: text(r.startingCostPrice), tone: reached ? 'strike' : undefined });
+    lines.push({ label: '起步价', value: shown(r.startingCostPrice), tone: reached ? 'strike' : undefined });
   if (present(r.divisionPrice))
-    lines.push({ label: '服务费', value: text(r.divisionPrice), tone: reached ? undefined : 'strike' });
-  if (!zero(r.additionalCostPrice)) lines.push({ label: '加急费', value: text(r.additionalCostPrice) });
-  if (present(r.subsidyPrice)) lines.push({ label: '补贴费', value: text(r.subsidyPrice) });
-  lines.push({ label: '合计', value: text(r.estimatedBenefits) });
+    lines.push({ label: '服务费', value: shown(r.divisionPrice), tone: reached ? undefined : 'strike' });
+  if (!zero(r.additionalCostPrice)) lines.push({ label: '加急费', value: shown(r.additionalCostPrice) });
+  if (present(r.subsidyPrice)) lines.push({ label: '补贴费', value: shown(r.subsidyPrice) });
+  lines.push({ label: '合计', value: shown(r.estimatedBenefits) });
   return lines;
 }
 
@@ -156,12 +187,16 @@ export function reworkOrderFees(r: RepairOrderRecord): FeeLine[] {
 export function reworkPlanFees(r: RepairOrderRecord, t: ReworkPlanTotals): FeeLine[] {
   const lines: FeeLine[] = [];
   if (!zero(r.startingCostPrice))
-    lines.push({ label: '起步价', value: text(r.startingCostPrice), tone: t.reached ? 'strike' : undefined });
+    lines.push({
+      label: '起步价',
+      value: shown(r.startingCostPrice),
+      tone: t.reached ? 'strike' : undefined,
+    });
   if (t.service !== 0)
     lines.push({ label: '服务费', value: yuanText(t.service), tone: t.reached ? undefined : 'strike' });
-  if (!zero(r.additionalCostPrice)) lines.push({ label: '加急费', value: text(r.additionalCostPrice) });
+  if (!zero(r.additionalCostPrice)) lines.push({ label: '加急费', value: shown(r.additionalCostPrice) });
   if (t.material !== 0) lines.push({ label: '材料费', value: yuanText(t.material) });
-  if (present(r.subsidyPrice)) lines.push({ label: '补贴费', value: text(r.subsidyPrice) });
+  if (present(r.subsidyPrice)) lines.push({ label: '补贴费', value: shown(r.subsidyPrice) });
   lines.push({ label: '合计', value: String(t.total) });
   return lines;
 }
@@ -205,5 +240,3 @@ export function planAdjustUrl(
   const info = type === 'edit' ? { ...record, type, newProject, newMel } : { ...record, type };
   return planAdjustAddress(info);
 }
-
-export type { Id };

@@ -10,10 +10,9 @@ import { storage } from '@/platform/device/storage';
 import { back, callPageBelowIf, redirect } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { StorageKeys } from '@/session/keys';
-import { isReworkId } from '../vocabulary';
-import type { OrderRouteInfo } from '../orderInfo/info';
+import { isReworkId } from '@/domain/order';
 import { cachedWorkerId } from '@/session/current';
-import { myOrderDetailUrl, reworkUrl, routes } from '@/routes';
+import { myOrderDetailUrl, reworkUrl, routes, type OrderArgs } from '@/routes';
 import { latestReply, usePageTimers } from '@/composables';
 
 /** The screen leaves this long after its success toast. */
@@ -23,7 +22,7 @@ export type AfterSignIn =
   { kind: 'reloadBelow' } | { kind: 'redirect'; url: string } | { kind: 'open'; url: string };
 
 /** Where the screen goes after a successful sign-in, by rework id and type. */
-export function afterSignIn(info: OrderRouteInfo): AfterSignIn {
+export function afterSignIn(info: OrderArgs): AfterSignIn {
   if (isReworkId(info.repairId)) {
     if (info.type === 'detailInto') return { kind: 'reloadBelow' };
     return { kind: 'redirect', url: reworkUrl({ id: info.repairId }) };
@@ -32,7 +31,7 @@ export function afterSignIn(info: OrderRouteInfo): AfterSignIn {
 }
 
 export function useSignIn() {
-  const info = ref<OrderRouteInfo>({});
+  const info = ref<OrderArgs>({});
   const latitude = ref<number | ''>('');
   const longitude = ref<number | ''>('');
   const place = ref('');
@@ -88,7 +87,7 @@ export function useSignIn() {
     await readDevice();
   }
 
-  function load(routeInfo: OrderRouteInfo): Promise<void> {
+  function load(routeInfo: OrderArgs): Promise<void> {
     info.value = routeInfo;
     storage().set(StorageKeys.GO_SETTING_PAGE, false);
     return locate();

@@ -1,9 +1,8 @@
 // The quotation of a valet order as the screen shows it; fees in whole fen through the money module.
 import { mulYuan, yuanText } from '@/helpers/money';
+import type { OrderProjectLine } from '@/api/types/order';
 import type { ServiceQuotation } from '@/api/types/valet';
-import { maskPhone, splitMedia, type OrderProjectLine } from '../vocabulary';
-
-export type { ServiceQuotation };
+import { maskPhone, shown, splitMedia } from '@/domain/order';
 
 export interface QuotationLine {
   name: string;
@@ -13,8 +12,6 @@ export interface QuotationLine {
   pictures: string[];
   remark: string;
 }
-
-const shown = (v: unknown) => (v == null ? '' : String(v));
 
 /** The line's pictures: `projectImg` when it holds any, else `projectUrl`. */
 export function linePictures(line: OrderProjectLine): string[] {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decodePolyline, encodePolyline, toLatLng } from './geo';
+import { encodeLine } from '@demo/map/places';
+import { decodePolyline, toLatLng } from './geo';
 
 describe('route line decoding', () => {
   it.each([
@@ -32,13 +33,13 @@ describe('route line decoding', () => {
     expect(decodePolyline(null)).toEqual([]);
   });
 
-  it('decodes what the encoder wrote, to the millionth', () => {
+  it('decodes what the demo service encodes, to the millionth', () => {
     const line = [
       { latitude: 23.106231, longitude: 113.324521 },
       { latitude: 23.11, longitude: 113.33 },
       { latitude: 23.119481, longitude: 113.321547 },
     ];
-    expect(decodePolyline(encodePolyline(line))).toEqual(line);
+    expect(decodePolyline(encodeLine(line))).toEqual(line);
   });
 });
 

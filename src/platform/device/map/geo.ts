@@ -45,23 +45,3 @@ export function decodePolyline(values: readonly unknown[] | null | undefined): L
 function round6(n: number): number {
   return Math.round(n * 1e6) / 1e6;
 }
-
-/** The line as the service encodes it (first pair absolute, then differences in millionths). */
-export function encodePolyline(points: readonly LatLng[]): number[] {
-  const out: number[] = [];
-  let lat = 0;
-  let lng = 0;
-  points.forEach((p, i) => {
-    if (i === 0) {
-      out.push(p.latitude, p.longitude);
-      [lat, lng] = [p.latitude, p.longitude];
-      return;
-    }
-    const dLat = Math.round((p.latitude - lat) * 1e6);
-    const dLng = Math.round((p.longitude - lng) * 1e6);
-    out.push(dLat, dLng);
-    lat += dLat / 1e6;
-    lng += dLng / 1e6;
-  });
-  return out;
-}
