@@ -214,3 +214,58 @@ export async function scrollToRow(
     { rowClass, target, timeout },
   );
 }
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/** Node types of a heap snapshot that are the page's own objects; compiled code and V8's internals are not. */
+const OWN_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'native',
+  'symbol',
+  'bigint',
+]);
+
+/** DevTools' own copies of the requests (the driver's network tracking keeps them), not the page's. */
+const DEVTOOLS_RECORDS = /^blink::(NetworkResourcesData|XHRReplayData)/;
+
+/**
+ * The page's own objects after a full collection, bytes: a heap snapshot without compiled code
+ * (which grows while the engine warms up), without DevTools' records and with the browser's
+ * resource-timing buffer emptied.
+ */
+export async function ownObjects(page: Page, cdp: CDPSession): Promise<{ bytes: number; objects: number }> {
+  await page.evaluate(() => performance.clearResourceTimings());
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join('')) as Snapshot;
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  let bytes = 0;
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]];
+    if (!OWN_TYPES.has(type)) continue;
+    const name = snap.strings[snap.nodes[i + nameAt]];
+    if (name.startsWith('system /') || DEVTOOLS_RECORDS.test(name)) continue;
+    bytes += snap.nodes[i + sizeAt];
+    // a kept component instance brings a few dozen of these; a hash table growing in steps none
+    if (type === 'object' || type === 'closure') objects += 1;
+  }
+  return { bytes, objects };
+}

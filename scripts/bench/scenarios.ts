@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import {
   fetchedBefore,
   heapAfterGc,
+  ownObjects,
   openTab,
   readyAt,
   scrollToRow,
@@ -389,9 +390,9 @@ export async function heapFigures(b: Bench): Promise<Line[]> {
   b.server.rtt = 0;
   b.server.staticRtt = 0;
   b.server.maxAge = undefined;
-  const at10: number[] = [];
-  const atEnd: number[] = [];
-  const perCycle: number[] = [];
+  const heap = { at10: [] as number[], atEnd: [] as number[], per: [] as number[] };
+  const own = { at10: [] as number[], atEnd: [] as number[], per: [] as number[], count: [] as number[] };
+  const grown = (from: number, to: number) => (to - from) / 1024 / (b.cycles - 10);
   for (let i = 0; i < b.runs; i++) {
     b.resetDemo();
     const tab = await openTab(b.browser, { ready: HALL_READY, storage: SESSION });
@@ -400,30 +401,54 @@ export async function heapFigures(b: Bench): Promise<Line[]> {
     await readyAt(tab);
     await apiQuiet(b.server);
     let h10 = 0;
+    let o10 = { bytes: 0, objects: 0 };
     for (let cycle = 1; cycle <= b.cycles; cycle++) {
       await page.evaluate((r) => (location.hash = r), b.detailRoute);
       await waitFor(page, DETAIL_READY);
       await apiQuiet(b.server, 100);
       await page.evaluate(() => history.back());
       await waitFor(page, DETAIL_GONE);
-      if (cycle === 10) h10 = await heapAfterGc(tab.cdp);
+      if (cycle === 10) {
+        h10 = await heapAfterGc(tab.cdp);
+        o10 = await ownObjects(page, tab.cdp);
+      }
     }
     await sleep(500);
     const hEnd = await heapAfterGc(tab.cdp);
-    at10.push(h10 / 1024);
-    atEnd.push(hEnd / 1024);
-    perCycle.push((hEnd - h10) / 1024 / (b.cycles - 10));
+    const oEnd = await ownObjects(page, tab.cdp);
+    heap.at10.push(h10 / 1024);
+    heap.atEnd.push(hEnd / 1024);
+    heap.per.push(grown(h10, hEnd));
+    own.at10.push(o10.bytes / 1024);
+    own.atEnd.push(oEnd.bytes / 1024);
+    own.per.push(grown(o10.bytes, oEnd.bytes));
+    own.count.push((oEnd.objects - o10.objects) / (b.cycles - 10));
     await tab.close();
   }
-  const spread = Math.max(...perCycle) - Math.min(...perCycle);
+  const spread = (v: number[]) => `spread over runs ${(Math.max(...v) - Math.min(...v)).toFixed(2)} KB`;
+  const n = b.cycles;
   return [
-    { figure: 'my order detail: JS heap after 10 cycles', app: median(at10), unit: 'KB' },
-    { figure: `my order detail: JS heap after ${b.cycles} cycles`, app: median(atEnd), unit: 'KB' },
+    { figure: 'my order detail: JS heap after 10 cycles', app: median(heap.at10), unit: 'KB' },
+    { figure: `my order detail: JS heap after ${n} cycles`, app: median(heap.atEnd), unit: 'KB' },
     {
-      figure: `my order detail: growth per cycle, 10 to ${b.cycles}`,
-      app: median(perCycle),
+      figure: `my order detail: JS heap growth a cycle, 10 to ${n}`,
+      app: median(heap.per),
       unit: 'KB',
-      target: `~0 (spread over runs ${spread.toFixed(2)} KB)`,
+      target: spread(heap.per),
+    },
+    { figure: 'my order detail: own objects after 10 cycles', app: median(own.at10), unit: 'KB' },
+    { figure: `my order detail: own objects after ${n} cycles`, app: median(own.atEnd), unit: 'KB' },
+    {
+      figure: `my order detail: own objects growth a cycle, 10 to ${n}`,
+      app: median(own.per),
+      unit: 'KB',
+      target: spread(own.per),
+    },
+    {
+      figure: `my order detail: objects and closures kept a cycle, 10 to ${n}`,
+      app: median(own.count),
+      unit: '',
+      target: '~0',
     },
   ];
 }
