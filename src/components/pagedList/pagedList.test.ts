@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { h, ref } from 'vue';
 import { List, PullRefresh } from 'vant';
-import { createPartSplitter, usePagedList, type PageReply } from './pagedList';
+import { createBlockSplitter, usePagedList, type PageReply } from './pagedList';
 import PagedList from './PagedList.vue';
 
 type Call = {
@@ -189,9 +189,9 @@ describe('PagedList', () => {
   });
 });
 
-describe('PagedList parts', () => {
-  it('keeps the array of a part whose rows are unchanged and hands new ones for changed parts', () => {
-    const split = createPartSplitter<{ id: number }>(2);
+describe('PagedList blocks', () => {
+  it('keeps the array of a block whose rows are unchanged and hands new ones for changed blocks', () => {
+    const split = createBlockSplitter<{ id: number }>(2);
     const [a, b, c] = [{ id: 1 }, { id: 2 }, { id: 3 }];
     const first = split([a, b, c]);
     expect(first).toEqual([[a, b], [c]]);

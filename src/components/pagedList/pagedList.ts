@@ -77,21 +77,21 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: { pageSize?: num
 }
 
 /**
- * Splits the rows into parts of `size`, handing back the same array for a part whose rows are the
- * same as last time: a list that grows by a page then re-renders the new part only, not every row.
+ * Splits the rows into blocks of `size`, handing back the same array for a block whose rows are the
+ * same as last time: a list that grows by a page then re-renders the new block only, not every row.
  */
-export function createPartSplitter<T>(size: number): (rows: readonly T[]) => readonly T[][] {
+export function createBlockSplitter<T>(size: number): (rows: readonly T[]) => readonly T[][] {
   const step = Math.max(1, Math.floor(size) || 1);
   let last: T[][] = [];
   return (rows) => {
-    const parts: T[][] = [];
+    const blocks: T[][] = [];
     for (let from = 0; from < rows.length; from += step) {
       const next = rows.slice(from, from + step);
-      const kept = last[parts.length];
+      const kept = last[blocks.length];
       const same = kept && kept.length === next.length && kept.every((row, i) => row === next[i]);
-      parts.push(same ? kept : next);
+      blocks.push(same ? kept : next);
     }
-    last = parts;
-    return parts;
+    last = blocks;
+    return blocks;
   };
 }
