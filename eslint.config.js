@@ -106,7 +106,15 @@ const demoConfigs = [
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-demo/**', 'node_modules/**', 'demo/public/**', 'e2e-output/**', 'coverage/**'],
+    ignores: [
+      'dist/**',
+      'dist-demo/**',
+      'node_modules/**',
+      'demo/public/**',
+      'e2e-output/**',
+      'coverage/**',
+      '.bench/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

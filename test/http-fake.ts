@@ -1,11 +1,15 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { client } from '@/http/client';
+import { client, type HttpRequest } from '@/http/client';
+import { HttpError, outgoing } from '@/platform/transport';
 
 export interface SentRequest {
   method: string;
   url: string;
+  /** The headers as they go out (a body's type only with a body). */
   headers: Record<string, string>;
+  /** The request's data after the request rule. */
   body: unknown;
+  /** What goes out as the body (none for GET). */
+  sentBody: BodyInit | undefined;
   custom: unknown;
 }
 
@@ -21,29 +25,24 @@ type Answer =
 export function fakeTransport(answer: Answer = { body: { code: 200 } }) {
   const sent: SentRequest[] = [];
   let next = answer;
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(config.headers.toJSON())) headers[k] = String(v);
+  client.transport = async (request: HttpRequest) => {
+    const { headers, body } = outgoing(request);
     const req: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
+      method: request.method,
+      url: request.url,
       headers,
-      body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      custom: config.custom,
+      body: request.data,
+      sentBody: body,
+      custom: request.custom,
     };
     sent.push(req);
     const a = typeof next === 'function' ? next(req) : next;
-    if (a instanceof Error) throw Object.assign(a, { config, isAxiosError: true });
+    if (a instanceof Error) throw a;
     const status = a.status ?? 200;
-    const response = { data: a.body, status, statusText: String(status), headers: {}, config, request: {} };
-    if (status >= 200 && status < 300) return response;
-    throw Object.assign(new Error(`Request failed with status code ${status}`), {
-      config,
-      response,
-      isAxiosError: true,
-    });
+    const reply = { data: a.body, status };
+    if (status >= 200 && status < 300) return reply;
+    throw new HttpError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', reply);
   };
-  client.defaults.adapter = adapter;
   return {
     sent,
     answer(a: Answer) {

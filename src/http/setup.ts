@@ -1,12 +1,10 @@
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AppConfig, settings } from '@/config';
+import { HttpError } from '@/platform/transport';
 import { toast, hideLoading } from '@/platform/ui/toast';
 import { cachedToken } from '@/session/current';
-import { client, noResult } from './client';
+import { client, noResult, type HttpReply, type HttpRequest } from './client';
 import { DEFAULT_FLAGS, type ReplyEnvelope } from './types';
 
-let requestRule: number | undefined;
-let replyRule: number | undefined;
 let sessionEnded: (() => void) | undefined;
 
 /**
@@ -22,12 +20,12 @@ export function bearerHeader(): string | undefined {
   return token ? `Bearer ${token}` : undefined;
 }
 
-function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (config.data === undefined) config.data = {};
+function onRequest(request: HttpRequest): HttpRequest {
+  if (request.data === undefined) request.data = {};
   const auth = bearerHeader();
-  if (auth) config.headers.set('Authorization', auth);
-  else config.headers.delete('Authorization');
-  return config;
+  if (auth) request.headers.Authorization = auth;
+  else delete request.headers.Authorization;
+  return request;
 }
 
 /**
@@ -40,12 +38,12 @@ export function refusalMessage(failure: unknown): string {
   return typeof msg === 'string' ? msg : '';
 }
 
-function onReply(response: AxiosResponse): ReplyEnvelope | Promise<never> {
+function onReply(response: HttpReply): ReplyEnvelope | Promise<never> {
   hideLoading();
   const body = response.data as ReplyEnvelope | unknown;
   const env = (body && typeof body === 'object' ? body : {}) as ReplyEnvelope;
   if (env.code === 200) return env;
-  const flags = response.config.custom ?? DEFAULT_FLAGS;
+  const flags = response.request.custom ?? DEFAULT_FLAGS;
   if (env.code === 401) return endedSession();
   const shown = refusalMessage(body);
   if (flags.toast && shown) toast(shown);
@@ -58,11 +56,11 @@ function endedSession(): Promise<never> {
   return noResult();
 }
 
-function onTransportFailure(error: AxiosError): Promise<never> {
+function onTransportFailure(error: unknown): Promise<never> {
   // Nothing may spin for ever after a failed request.
   hideLoading();
   // HTTP status 401 ends the session as the envelope's code 401 does.
-  if (error.response?.status === 401) return endedSession();
+  if (error instanceof HttpError && error.reply?.status === 401) return endedSession();
   return Promise.reject(error);
 }
 
@@ -70,9 +68,5 @@ function onTransportFailure(error: AxiosError): Promise<never> {
 export function HttpSetup(_app?: unknown): void {
   client.defaults.baseURL = AppConfig.environment.baseURL;
   client.defaults.timeout = settings.timeout;
-  client.defaults.headers.common['Content-Type'] = 'application/json';
-  if (requestRule !== undefined) client.interceptors.request.eject(requestRule);
-  if (replyRule !== undefined) client.interceptors.response.eject(replyRule);
-  requestRule = client.interceptors.request.use(onRequest);
-  replyRule = client.interceptors.response.use(onReply as never, onTransportFailure);
+  client.rules = { request: onRequest, reply: onReply, failure: onTransportFailure };
 }

@@ -20,9 +20,3 @@ export interface RequestOptions {
 }
 
 export const DEFAULT_FLAGS: CustomFlags = { auth: true, toast: true, catch: true, loading: true };
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    custom?: CustomFlags;
-  }
-}

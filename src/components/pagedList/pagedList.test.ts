@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { h } from 'vue';
+import { h, ref } from 'vue';
 import { List, PullRefresh } from 'vant';
-import { usePagedList, type PageReply } from './pagedList';
+import { createBlockSplitter, usePagedList, type PageReply } from './pagedList';
 import PagedList from './PagedList.vue';
 
 type Call = {
@@ -186,5 +186,45 @@ describe('PagedList', () => {
     await answer(calls[2], { rows: [7, 8], total: 2 });
     await answer(calls[1], { rows: [3, 4], total: 6 });
     expect(shown()).toEqual(['第7行', '第8行']);
+  });
+});
+
+describe('PagedList blocks', () => {
+  it('keeps the array of a block whose rows are unchanged and hands new ones for changed blocks', () => {
+    const split = createBlockSplitter<{ id: number }>(2);
+    const [a, b, c] = [{ id: 1 }, { id: 2 }, { id: 3 }];
+    const first = split([a, b, c]);
+    expect(first).toEqual([[a, b], [c]]);
+    const grown = split([a, b, c, { id: 4 }]);
+    expect(grown[0]).toBe(first[0]);
+    expect(grown[1]).not.toBe(first[1]);
+    const reloaded = split([{ id: 1 }, b]);
+    expect(reloaded).toHaveLength(1);
+    expect(reloaded[0]).not.toBe(first[0]);
+  });
+
+  it('shows on rows of every page what the screen changes after they were drawn', async () => {
+    const list = usePagedList<number>(
+      async ({ pageNum }) => ({ rows: [pageNum * 10 + 1, pageNum * 10 + 2], total: 6 }),
+      {
+        pageSize: 2,
+      },
+    );
+    const suffix = ref('甲');
+    const w = mount({
+      components: { PagedList },
+      setup: () => ({ list, suffix }),
+      template: `<PagedList :list="list" :page-size="2"><template #default="{ row }"><span class="r">{{ row }}{{ suffix }}</span></template></PagedList>`,
+    });
+    await flushPromises();
+    await list.loadMore();
+    await list.loadMore();
+    await flushPromises();
+    const shown = () => w.findAll('.r').map((r) => r.text());
+    expect(shown()).toEqual(['11甲', '12甲', '21甲', '22甲', '31甲', '32甲']);
+    suffix.value = '乙';
+    await flushPromises();
+    expect(shown()).toEqual(['11乙', '12乙', '21乙', '22乙', '31乙', '32乙']);
+    w.unmount();
   });
 });

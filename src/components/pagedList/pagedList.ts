@@ -75,3 +75,23 @@ export function usePagedList<T>(fetch: PageFetcher<T>, options: { pageSize?: num
     },
   };
 }
+
+/**
+ * Splits the rows into blocks of `size`, handing back the same array for a block whose rows are the
+ * same as last time: a list that grows by a page then re-renders the new block only, not every row.
+ */
+export function createBlockSplitter<T>(size: number): (rows: readonly T[]) => readonly T[][] {
+  const step = Math.max(1, Math.floor(size) || 1);
+  let last: T[][] = [];
+  return (rows) => {
+    const blocks: T[][] = [];
+    for (let from = 0; from < rows.length; from += step) {
+      const next = rows.slice(from, from + step);
+      const kept = last[blocks.length];
+      const same = kept && kept.length === next.length && kept.every((row, i) => row === next[i]);
+      blocks.push(same ? kept : next);
+    }
+    last = blocks;
+    return blocks;
+  };
+}

@@ -23,8 +23,9 @@ export interface SystemInfo {
 }
 
 export interface SystemInfoDevice {
+  /** The record of the window as it is now. */
   get(): Promise<SystemInfo>;
-  /** The last record read, or one read now (synchronous, for layout). */
+  /** The same, synchronous (for layout). */
   current(): SystemInfo;
 }
 
@@ -37,24 +38,32 @@ function detectPlatform(): SystemInfo['platform'] {
   return 'web';
 }
 
-function readInset(side: 'top' | 'bottom' | 'left' | 'right'): number {
-  if (typeof document === 'undefined' || !document.body || typeof getComputedStyle !== 'function') return 0;
+const NO_INSETS: SafeAreaInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** The four safe-area insets from one probe: one style pass, not four. */
+function readInsets(): SafeAreaInsets {
+  if (typeof document === 'undefined' || !document.body || typeof getComputedStyle !== 'function')
+    return { ...NO_INSETS };
   const probe = document.createElement('div');
-  probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;height:env(safe-area-inset-${side},0px)`;
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top,0px) env(safe-area-inset-right,0px) env(safe-area-inset-bottom,0px) env(safe-area-inset-left,0px)';
   document.body.appendChild(probe);
-  const h = parseFloat(getComputedStyle(probe).height) || 0;
+  const style = getComputedStyle(probe);
+  const px = (v: string) => parseFloat(v) || 0;
+  const insets = {
+    top: px(style.paddingTop),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+    right: px(style.paddingRight),
+  };
   probe.remove();
-  return h;
+  return insets;
 }
 
 export function readSystemInfo(): SystemInfo {
   const w = globalThis.window;
-  const safeAreaInsets = {
-    top: readInset('top'),
-    bottom: readInset('bottom'),
-    left: readInset('left'),
-    right: readInset('right'),
-  };
+  const safeAreaInsets = readInsets();
   return {
     platform: detectPlatform(),
     windowWidth: w?.innerWidth ?? 375,
@@ -70,15 +79,19 @@ export function readSystemInfo(): SystemInfo {
   };
 }
 
+// A record stays true until the window changes (rotation, keyboard), so it is read again only after a
+// resize: the window sizes and insets force a style and layout pass over the page when read.
 export const systemInfo = defineDevice<SystemInfoDevice>('systemInfo', () => {
   let last: SystemInfo | undefined;
+  if (typeof window !== 'undefined') window.addEventListener('resize', () => (last = undefined));
+  const read = (): SystemInfo => {
+    last ??= readSystemInfo();
+    return { ...last, safeAreaInsets: { ...last.safeAreaInsets } };
+  };
   return {
     async get() {
-      last = readSystemInfo();
-      return last;
+      return read();
     },
-    current() {
-      return (last ??= readSystemInfo());
-    },
+    current: read,
   };
 });

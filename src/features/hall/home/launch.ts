@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { AppConfig, settings } from '@/config';
+import { fetchTransport } from '@/platform/transport';
 import type { LoginReply, WorkerRecord } from '@/api/types/worker';
 import type { ReplyEnvelope } from '@/http/types';
 import { seg } from '@/http/query';
@@ -70,15 +70,16 @@ export function valetTargets(args: PageArgs): (string | undefined)[] {
  */
 export async function handedRecord(token: string, workerId: string): Promise<WorkerRecord | undefined> {
   try {
-    const reply = await axios.get<ReplyEnvelope<WorkerRecord | null>>(
-      `/worker/user/infoById/${seg(workerId)}`,
+    const reply = await fetchTransport(
       {
-        baseURL: AppConfig.environment.baseURL,
-        timeout: settings.timeout,
+        method: 'GET',
+        url: `/worker/user/infoById/${seg(workerId)}`,
         headers: { Authorization: `Bearer ${token}` },
       },
+      { baseURL: AppConfig.environment.baseURL, timeout: settings.timeout },
     );
-    const record = reply.data?.code === 200 ? reply.data.data : undefined;
+    const body = reply.data as ReplyEnvelope<WorkerRecord | null> | undefined;
+    const record = body?.code === 200 ? body.data : undefined;
     return record && record.workerId != null && String(record.workerId) === workerId ? record : undefined;
   } catch {
     return undefined;

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import type { HallOrderRow } from '@/api/types/hall';
 import { isReworkId, orderTypeText, regionText, showsPrices, showsUrgentBadge } from '@/domain/order';
+import { timeOf } from '@/helpers/format';
 import { toFen, yuanText } from '@/helpers/money';
 import { myOrderDetailUrl, reworkUrl } from '@/routes';
 
@@ -15,8 +15,8 @@ export interface HallCardRow extends HallOrderRow {
 /** Milliseconds from `now` to a local date-time text; undefined when it does not read as one. */
 export function msUntil(text: string | null | undefined, now: number): number | undefined {
   if (!text) return undefined;
-  const t = dayjs(text);
-  return t.isValid() ? t.valueOf() - now : undefined;
+  const t = timeOf(text);
+  return Number.isNaN(t) ? undefined : t - now;
 }
 
 export function seedCountdowns(rows: HallOrderRow[], now: number): HallCardRow[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AxiosError } from 'axios';
+import { HttpError } from '@/platform/transport';
 import { isServerRefusal, isUnread, splitContent } from './notice';
 
 describe('splitContent', () => {
@@ -28,7 +28,7 @@ describe('isUnread and isServerRefusal', () => {
 
   it.each([
     [{ code: 500, msg: '无权查看该订单' }, true],
-    [new AxiosError('Network Error', 'ERR_NETWORK'), false],
+    [new HttpError('Network Error', 'ERR_NETWORK'), false],
     [new Error('timeout'), false],
     [undefined, false],
     ['text', false],

@@ -1,8 +1,8 @@
 // The take check of a valet order, sent outside the request wrapper: its HTTP status and its
 // envelope are read here, so a refusal is never mistaken for "taken by another technician".
-import axios, { type AxiosInstance } from 'axios';
 import { AppConfig, settings } from '@/config';
 import { bearerHeader } from '@/http/setup';
+import { fetchTransport } from '@/platform/transport';
 import { endSession } from '@/session/store';
 
 export const TAKE_CHECK_PATH = '/partner/valet/verify/orderStatus';
@@ -55,14 +55,15 @@ export function takeCheckUrl(
   return `${base.replace(/\/+$/, '')}${TAKE_CHECK_PATH}?${q}`;
 }
 
-const raw: AxiosInstance = axios.create({ timeout: settings.timeout, validateStatus: () => true });
-
 /** Sends the check; a 401 ends the session here. */
 export async function checkTake(orderId: string, workerId: string): Promise<TakeCheck> {
   const auth = bearerHeader();
   let reply;
   try {
-    reply = await raw.get(takeCheckUrl(orderId, workerId), { headers: auth ? { Authorization: auth } : {} });
+    reply = await fetchTransport(
+      { method: 'GET', url: takeCheckUrl(orderId, workerId), headers: auth ? { Authorization: auth } : {} },
+      { timeout: settings.timeout, validStatus: () => true },
+    );
   } catch {
     return { kind: 'none' };
   }

@@ -1,5 +1,5 @@
-import axios, { type AxiosInstance } from 'axios';
 import { settings } from '@/config';
+import { fetchTransport, type Transport } from '../../transport';
 import { defineDevice } from '../registry';
 import { pointText, toLatLng, type LatLng } from './geo';
 
@@ -140,15 +140,20 @@ function resultOf(reply: unknown): ServiceReply['result'] | undefined {
 export function createMapService(
   base = settings.mapServiceUrl,
   key = settings.mapKey,
-  client: AxiosInstance = axios.create({ timeout: settings.timeout }),
+  transport: Transport = fetchTransport,
 ): MapService {
   const root = base.replace(/\/+$/, '');
   const get = async (path: string, params: Record<string, string>) => {
     const q = Object.entries(params)
       .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
       .join('&');
-    return (await client.get(`${root}${path}?${q}`, { headers: { Accept: 'application/json' } }))
-      .data as unknown;
+    const url = `${root}${path}?${q}`;
+    return (
+      await transport(
+        { method: 'GET', url, headers: { Accept: 'application/json' } },
+        { timeout: settings.timeout },
+      )
+    ).data;
   };
   return {
     async geocode(address) {
