@@ -1,21 +1,21 @@
 import type { Id, Yuan } from './common';
 
 // The material catalogue of rework plans: materials offered for the plan's service items, each
-// counted directly or chosen by specification variant.
+// counted directly or chosen by variant.
 
-/** One value of a specification key: its name and, maybe, the stored-object id of its picture. */
+/** One value of a variant key: its name and, maybe, the stored-object id of its picture. */
 export interface SpecsValue {
   name?: string | null;
   img?: Id | null;
 }
 
-/** One specification key of a material (such as a size) with its values. */
+/** One variant key of a material (such as a size) with its values. */
 export interface SpecsKey {
   keyName?: string | null;
   specsValueList?: SpecsValue[] | null;
 }
 
-/** One specification variant of a material. */
+/** One variant of a material. */
 export interface MaterialVariant {
   specsId?: Id | null;
   /** JSON text of an object from each key name to the variant's value. */

@@ -12,7 +12,7 @@ export interface PlanRow {
   name: string;
   /** The specs line of a part. */
   specs?: string;
-  /** The spec tags of a material. */
+  /** The variant tags of a material. */
   tags?: string[];
   /** The unit price, shown after "¥". */
   price: string;

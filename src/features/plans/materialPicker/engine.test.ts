@@ -158,7 +158,7 @@ describe('the material list', () => {
   });
 });
 
-describe('the specification pop-up', () => {
+describe('the variant pop-up', () => {
   async function open(melList: MaterialLine[] = []) {
     const t = picker();
     await t.p.start({ projectIds: '201', melList });

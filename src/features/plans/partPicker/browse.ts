@@ -41,7 +41,7 @@ const entry = (name: string, classifyId: Id | null | undefined = name): MenuEntr
 });
 const fixedEntries = () => [entry(MY_PARTS), entry(ALL_PARTS)];
 
-/** Rows of a list reply, each with `checkId` and the specification text; own parts marked. */
+/** Rows of a list reply, each with `checkId` and the 规格 text; own parts marked. */
 export function rowsOf(data: unknown, own = false): MallRow[] {
   if (!Array.isArray(data)) return [];
   return data

@@ -170,7 +170,7 @@ describe('plan adjustment of a service list ("edit")', () => {
     await adjust('7003', '修改清单');
     expect(cardNames()).toEqual(['油烟机清洗']);
     expect(all('.adjust-materials .line__name').map((e) => e.textContent)).toEqual(['风机轴承']);
-    // a saved line's specification text that is no JSON object shows as it is
+    // a saved line's 规格 text that is no JSON object shows as it is
     expect(el('.line__tag')?.textContent).toBe('6203-2RS');
     expect(el('.line__price')?.textContent).toBe('¥36');
     expect(all('.adjust__bar-button').map((e) => e.textContent?.trim())).toEqual(['修改清单']);

@@ -91,7 +91,7 @@ describe('changing the plan', () => {
     expect(e.state.melList).toEqual([]);
   });
 
-  it('the part picker’s list gets its specification texts; the part form’s part too', () => {
+  it('the part picker’s list gets its 规格 texts; the part form’s part too', () => {
     const e = createPlanEditor();
     e.start({ type: '维修所需配件' });
     e.getMel({ melList: [{ partsSpecs: '{"型号":"WK-300"}' }, { partsSpecs: '' }], type: '维修所需配件' });

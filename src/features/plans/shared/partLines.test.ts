@@ -49,7 +49,7 @@ describe('part lines', () => {
     ).toBe(1);
   });
 
-  it('writes the specification text by the pairs of a JSON object, anything else unchanged', () => {
+  it('writes the 规格 text by the pairs of a JSON object, anything else unchanged', () => {
     expect(specsOf('{"型号":"WK-300","温度":"50-300℃"}')).toBe('型号: WK-300 温度: 50-300℃ ');
     expect(specsOf('13.6kg/瓶')).toBe('13.6kg/瓶');
     expect(specsOf('{broken')).toBe('{broken');

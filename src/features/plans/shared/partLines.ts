@@ -23,7 +23,7 @@ export interface PlanPartsLine {
   warehouseName?: string | null;
   partsName?: string | null;
   partsSpecs?: string | null;
-  /** The specification text shown. */
+  /** The 规格 text shown. */
   specs?: string;
   partsImg?: string | null;
   costPrice?: Yuan;
@@ -68,7 +68,7 @@ export function plainCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** The specification text of a line: "key: value " per pair of a JSON object, else the text itself. */
+/** The 规格 text of a line: "key: value " per pair of a JSON object, else the text itself. */
 export function specsOf(partsSpecs: unknown): string {
   return hasValue(partsSpecs) ? changeSpecs(partsSpecs) : '';
 }
