@@ -8,6 +8,17 @@ const device = usePhone();
 const ACCOUNTS = '/subpkg/center/myMoney/myCard/myCard';
 const toast = () => device().page.locator('.van-toast:visible').allInnerTexts();
 const field = (placeholder: string) => top().locator(`input[placeholder="${placeholder}"]`);
+const sources = (selector: string) =>
+  top()
+    .locator(selector)
+    .evaluateAll((els) => els.map((el) => new URL((el as HTMLImageElement).src).pathname));
+/** Whether each picture has loaded with a size of its own. */
+const loaded = (selector: string) =>
+  top()
+    .locator(selector)
+    .evaluateAll((els) => els.map((el) => (el as HTMLImageElement).naturalWidth > 0));
+const STEP_REACHED = '/oss/static/wallet/sign-step-reached.svg';
+const STEP_PENDING = '/oss/static/wallet/sign-step-pending.svg';
 
 it('adds a card, makes it the default, withdraws to it, and lists the withdrawal as "待审核"', async () => {
   const { page } = device();
@@ -115,9 +126,25 @@ it('walks the 穗优宝 signing to its second step, and shows the ways to 京灵
   await page.locator('.accounts__entry', { hasText: '穗优宝用工平台账户' }).click();
   await expect.poll(route).toBe('/subpkg/center/myMoney/suiyoubao/suiyoubao');
   await expect.poll(() => field('请输入身份证号').inputValue()).toBe('440106198805121234');
+  await expect.poll(() => loaded('.sign__step-icon')).toEqual([true, true]);
+  expect(await sources('.sign__step-icon')).toEqual([STEP_REACHED, STEP_PENDING]);
+  // an emptied field tells its message on leaving it, before any "下一步"
+  const name = field('请输入姓名');
+  const nameSaid = top()
+    .locator('.van-field', { has: page.locator('input[placeholder="请输入姓名"]') })
+    .locator('.van-field__error-message');
+  await name.fill('');
+  await field('请输入手机号').click();
+  await expect.poll(() => nameSaid.innerText()).toBe('请填写姓名');
+  expect(await overlaps('.page-frame .sign')).toEqual([]);
+  expect(await smallTargets(top(), '.sign__step, .van-button')).toEqual([]);
   await shot('payout-10-sign-step-1');
+  await name.fill('李建国');
+  await expect.poll(() => nameSaid.count()).toBe(0);
   await top().locator('.van-button', { hasText: '下一步' }).click();
   await expect.poll(() => field('自动读取').inputValue()).toBe('中国农业银行');
+  expect(await sources('.sign__step-icon')).toEqual([STEP_REACHED, STEP_REACHED]);
+  await expect.poll(() => loaded('.sign__step-icon, .sign__placeholder')).toEqual([true, true, true, true]);
   expect(await overlaps('.page-frame .sign')).toEqual([]);
   expect(await smallTargets(top(), '.sign__step, .sign__tile, .van-button')).toEqual([]);
   await shot('payout-11-sign-step-2');

@@ -1,28 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { api } from '@demo/http';
 import { server } from '@demo/node';
 import { state } from '@demo/store';
 import { settle, until, useDemoPlatform } from '@test/harness';
+import { createFakeKeyboard, KEYBOARD_DEVICE, type FakeKeyboard } from '@/platform/device/keyboard';
+import { useDevice } from '@/platform/device/registry';
 import { currentPage } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
 import { settings } from '@/config';
 import { addCardUrl, payoutAccountsUrl, routes } from '@/routes';
-import { calls, textOf, useWalletScreens } from '../shared/screenTest';
+import { calls, inputOf, textOf, typeInto, useWalletScreens } from '../shared/screenTest';
 
 useDemoPlatform();
 const screens = useWalletScreens();
+let keys: FakeKeyboard;
+beforeEach(() => {
+  keys = createFakeKeyboard();
+  useDevice(KEYBOARD_DEVICE, keys);
+});
 
 const CARD = '6216 6101 0001 2342 468';
-const input = (placeholder: string) =>
-  screens.booted!.screen().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
-async function fill(placeholder: string, value: string, leave = true): Promise<void> {
-  const el = input(placeholder);
-  el.value = value;
-  el.dispatchEvent(new Event('input'));
-  if (leave) el.dispatchEvent(new Event('blur'));
-  await settle();
-}
+const input = (placeholder: string) => inputOf(screens.booted!, placeholder);
+const fill = (placeholder: string, value: string, leave = true) =>
+  typeInto(screens.booted!, placeholder, value, leave);
 const typeText = () => input('自动读取').value;
 async function tapAdd(times = 1): Promise<void> {
   const button = screens.booted!.screen().querySelector<HTMLElement>('.add-card__submit')!;
@@ -101,5 +102,26 @@ describe('adding a bank card', () => {
       () => calls('GET', '/getCardInfo').some((r) => r.url.search.includes('6216610100012345699')),
       'a lookup',
     );
+  });
+
+  it('looks the number up again on a keyboard height change only while "卡号" is in use and filled', async () => {
+    await screens.openOver(routes.wallet, addCardUrl(''));
+    const number = input('请输入持卡人本人银行卡号');
+    await fill('请输入持卡人本人银行卡号', CARD, false);
+    keys.change(320);
+    await settle();
+    expect(calls('GET', '/getCardInfo')).toHaveLength(0);
+
+    number.dispatchEvent(new Event('focus'));
+    keys.change(320);
+    keys.change(0);
+    await until(() => typeText() === '中国银行 储蓄卡', 'the lookup');
+    expect(calls('GET', '/getCardInfo')).toHaveLength(1);
+    expect(calls('GET', '/getCardInfo')[0].url.searchParams.get('account')).toBe('6216610100012342468');
+
+    await fill('请输入持卡人本人银行卡号', '', false);
+    keys.change(320);
+    await settle();
+    expect(calls('GET', '/getCardInfo')).toHaveLength(1);
   });
 });

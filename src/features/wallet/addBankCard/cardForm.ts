@@ -1,6 +1,7 @@
 import type { CardLookup } from '@/api/types/finance';
 import { formatBankcard } from '@/helpers/format';
-import { isEmpty, isPhone } from '@/helpers/validators';
+import { isEmpty } from '@/helpers/validators';
+import { NUMERIC, phoneMessage } from '../shared/fieldRules';
 
 // The bank-card form's rules without the screen: the field checks and the card-type text.
 
@@ -37,8 +38,6 @@ export function freshForm(): CardForm {
 /** The lookup form of a card number: its digits. */
 export const cardDigits = (text: string) => formatBankcard(text).two;
 
-const NUMERIC = /^\d+$/;
-
 /** The message under a field by its own rules ('' when it passes); the SMS and card checks come on top. */
 export function fieldMessage(field: Field, form: CardForm): string {
   const value = form[field].trim();
@@ -50,8 +49,7 @@ export function fieldMessage(field: Field, form: CardForm): string {
     case 'cardNumber':
       return value ? '' : '请输入持卡人本人银行卡号';
     case 'phone':
-      if (!value || !NUMERIC.test(value)) return '请输入手机号';
-      return isPhone(value) ? '' : '手机号码不正确';
+      return phoneMessage(value);
     case 'code':
       return value && NUMERIC.test(value) ? '' : '请输入短信验证码';
   }

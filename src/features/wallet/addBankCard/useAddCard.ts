@@ -1,15 +1,16 @@
 import { reactive, ref, watch } from 'vue';
-import { addBankCard, getCardInfo } from '@/api/account';
+import { addBankCard } from '@/api/account';
 import { isSmsCodeValid } from '@/api/code';
 import { getAsset } from '@/api/finance';
 import type { Yuan } from '@/api/types/common';
 import { getCode } from '@/api/login';
 import { useSingleFlight, usePageTimers } from '@/composables';
 import { tellFailure } from '@/helpers/feedback';
-import { back, onLoad, onUnload, redirect } from '@/platform/navigation';
+import { back, onLoad, redirect } from '@/platform/navigation';
 import { toast } from '@/platform/ui/toast';
 import { payoutUrl, routes } from '@/routes';
 import { cachedWorkerId } from '@/session/current';
+import { useCardLookup } from '../shared/cardLookup';
 import {
   FIELDS,
   cardDigits,
@@ -45,8 +46,6 @@ export function useAddCard() {
 
   /** The card number the last lookup answered for, and whether it validated. */
   let looked: { number: string; validated: boolean } | null = null;
-  /** The lookup running, and for which number. */
-  let running: { number: string; done: Promise<void> } | null = null;
   /** The latest SMS check, and the phone and code it checked. */
   let sms: { phone: string; code: string; passed: boolean } | null = null;
 
@@ -59,35 +58,22 @@ export function useAddCard() {
     },
   );
 
-  /** `getBankInfo`: a reply for a number no longer in the field is dropped. */
-  function lookUp(): Promise<void> {
-    const number = cardDigits(form.cardNumber);
-    if (!number) return Promise.resolve();
-    if (running?.number === number) return running.done;
-    const done = (async () => {
-      try {
-        const reply = await getCardInfo({ account: number });
-        if (cardDigits(form.cardNumber) !== number) return;
-        const found = reply.data ?? {};
-        looked = { number, validated: found.validated === true };
-        if (found.validated === true) {
-          typeText.value = cardTypeText(found);
-          Object.assign(form, lookupFields(found));
-          if (errors.cardNumber === '校验失败') errors.cardNumber = '';
-        } else {
-          typeText.value = '';
-          Object.assign(form, lookupFields(null));
-          toast({ title: '校验失败', icon: 'none' });
-        }
-      } catch {
-        // a failed lookup changes nothing; the reply rules have said why
-      } finally {
-        if (running?.number === number) running = null;
+  const numberField = useCardLookup(
+    () => cardDigits(form.cardNumber),
+    (found, number) => {
+      looked = { number, validated: found.validated === true };
+      if (found.validated === true) {
+        typeText.value = cardTypeText(found);
+        Object.assign(form, lookupFields(found));
+        if (errors.cardNumber === '校验失败') errors.cardNumber = '';
+      } else {
+        typeText.value = '';
+        Object.assign(form, lookupFields(null));
+        toast({ title: '校验失败', icon: 'none' });
       }
-    })();
-    running = { number, done };
-    return done;
-  }
+    },
+  );
+  const lookUp = numberField.lookUp;
 
   function check(field: Field): boolean {
     errors[field] = fieldMessage(field, form);
@@ -134,7 +120,7 @@ export function useAddCard() {
     let cardPass = !!number && looked?.number === number && looked.validated;
     if (number && !cardPass) {
       errors.cardNumber = '校验失败';
-      if (running?.number !== number) void lookUp();
+      void lookUp();
     }
     const smsPass = fieldsPass ? await checkSms() : false;
     cardPass = cardPass && cardDigits(form.cardNumber) === number;
@@ -183,7 +169,6 @@ export function useAddCard() {
       () => undefined,
     );
   });
-  onUnload(() => (running = null));
 
   const toWithdraw = () => void redirect(payoutUrl({ withdrawal: rewards, type: 'activity' }));
   const toWallet = () => void redirect(routes.wallet);
@@ -197,6 +182,7 @@ export function useAddCard() {
     picking,
     check,
     lookUp,
+    numberField,
     leaveCode,
     sendCode,
     submit,

@@ -7,6 +7,7 @@ import { findByText, sent, settle, until, useDemoPlatform } from '@test/harness'
 import { back, currentPage, pages } from '@/platform/navigation';
 import { toastLog } from '@/platform/ui/toast';
 import { payoutAccountsUrl, routes } from '@/routes';
+import { walletPictures } from '../shared/pictures';
 import { CENTRE, calls, logInAs, textOf, useWalletScreens } from '../shared/screenTest';
 
 useDemoPlatform();
@@ -101,6 +102,8 @@ describe('the payout accounts, managing', () => {
     expect(calls('GET', '/queryFreelancerInfoByCert')).toHaveLength(0);
     expect(calls('GET', '/checkIsSign')).toHaveLength(0);
     expect(textOf(b)).toContain('暂未绑定提现账户');
+    const empty = b.screen().querySelector<HTMLImageElement>('.van-empty__image img');
+    expect(empty?.getAttribute('src')).toBe(walletPictures.accountsEmpty);
     b.screen().querySelector<HTMLElement>('.accounts__back')!.click();
     await settle();
     expect(pages().map((p) => p.route)).toEqual([CENTRE, routes.wallet]);

@@ -11,4 +11,13 @@ export const walletPictures = {
   /** The account kinds by `accountType`: bank card, 穗优宝, 京灵. */
   kinds: [at('kind-card'), at('kind-savings'), at('kind-employment')],
   periodSwitch: at('period-switch'),
+  /** The empty payout-account list. */
+  accountsEmpty: at('accounts-empty'),
+  /** The signing's step icons: reached, and not reached yet. */
+  signStep: { reached: at('sign-step-reached'), pending: at('sign-step-pending') },
+  signReview: at('sign-review'),
+  signFailed: at('sign-failed'),
+  /** The placeholders of the identity card's two sides. */
+  idPortrait: at('id-portrait'),
+  idEmblem: at('id-emblem'),
 };

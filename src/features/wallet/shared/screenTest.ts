@@ -1,7 +1,7 @@
 // Set-up shared by the wallet's screen tests: the demo technician's session, screens opened over the
 // centre tab, and what the tests read of the requests sent.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { bootApp, sent, type Booted } from '@test/harness';
+import { bootApp, sent, settle, type Booted } from '@test/harness';
 import { closeModal } from '@/platform/ui/modal';
 import { ExpiringCache } from '@/session/cache';
 import { SESSION_SECONDS } from '@/session/keys';
@@ -50,3 +50,16 @@ export function calls(method: string, path: string) {
 
 /** The visible text of the top screen, blanks run together. */
 export const textOf = (b: Booted) => b.text().replace(/\s+/g, ' ');
+
+/** The input of that placeholder on the top screen. */
+export const inputOf = (b: Booted, placeholder: string) =>
+  b.screen().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!;
+
+/** Types into a field (an input event) and, when asked, leaves it. */
+export async function typeInto(b: Booted, placeholder: string, value: string, leave: boolean): Promise<void> {
+  const el = inputOf(b, placeholder);
+  el.value = value;
+  el.dispatchEvent(new Event('input'));
+  if (leave) el.dispatchEvent(new Event('blur'));
+  await settle();
+}

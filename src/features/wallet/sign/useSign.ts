@@ -1,20 +1,30 @@
 import { reactive, ref } from 'vue';
-import { getBankCardList, getCardInfo } from '@/api/account';
+import type { FormInstance } from 'vant';
+import { getBankCardList } from '@/api/account';
 import { getSignCache, getSignStatus, signSubmit } from '@/api/finance';
 import type { PayoutAccount } from '@/api/types/finance';
 import { getInfoById } from '@/api/worker';
 import { usePageTimers, useSingleFlight } from '@/composables';
 import { tellFailure } from '@/helpers/feedback';
-import { isPhone } from '@/helpers/validators';
 import { uploadFile, uploadedUrl } from '@/http/upload';
 import { back, onLoad, setNavigationBarTitle, switchTab } from '@/platform/navigation';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { routes } from '@/routes';
 import { cachedWorkerId } from '@/session/current';
+import { useCardLookup } from '../shared/cardLookup';
+import { fieldRule, phoneMessage, requiredMessage } from '../shared/fieldRules';
 
 // The 穗优宝 signing: the state query of the identity, then the identity pictures and the bank card.
 export const LEAVE_MS = 800;
 export type Side = 'cardPositiveImg' | 'cardReverseImg';
+
+/** The fields' checks; the form checks only the fields of the step on screen. */
+export const SIGN_RULES = {
+  workerName: fieldRule(requiredMessage('请填写姓名')),
+  cardNumber: fieldRule(requiredMessage('请填写身份证号')),
+  workerPhone: fieldRule(phoneMessage),
+  bankNumber: fieldRule(requiredMessage('请填写银行卡号')),
+};
 
 /** The bank name and raw card number of the first bank card (type 0); empty without one. */
 export function firstCard(rows: readonly PayoutAccount[] | null | undefined): {
@@ -33,7 +43,7 @@ export function useSign() {
   const form = reactive({ workerName: '', cardNumber: '', workerPhone: '', bankNumber: '' });
   const bankName = ref('');
   const pictures = reactive<Record<Side, string>>({ cardPositiveImg: '', cardReverseImg: '' });
-  const errors = reactive({ workerName: '', cardNumber: '', workerPhone: '', bankNumber: '' });
+  const formRef = ref<FormInstance>();
   const uploads = ref(0);
   const submitting = ref(false);
   const timers = usePageTimers();
@@ -55,13 +65,13 @@ export function useSign() {
     );
   });
 
-  function checkStep1(): boolean {
-    errors.workerName = form.workerName.trim() ? '' : '请填写姓名';
-    errors.cardNumber = form.cardNumber.trim() ? '' : '请填写身份证号';
-    const phone = form.workerPhone.trim();
-    errors.workerPhone =
-      !phone || !/^\d+$/.test(phone) ? '请输入手机号' : isPhone(phone) ? '' : '手机号码不正确';
-    return !errors.workerName && !errors.cardNumber && !errors.workerPhone;
+  /** The checks of the fields on screen, their messages shown under them. */
+  async function fieldsPass(): Promise<boolean> {
+    if (!formRef.value) return false;
+    return formRef.value.validate().then(
+      () => true,
+      () => false,
+    );
   }
 
   async function toStep2(): Promise<void> {
@@ -88,7 +98,7 @@ export function useSign() {
 
   /** "下一步": the signing state of the identity decides the way on. */
   async function next(): Promise<void> {
-    if (!checkStep1()) return;
+    if (!(await fieldsPass())) return;
     await flight.run('query', async () => {
       try {
         const reply = await getSignStatus({
@@ -125,32 +135,35 @@ export function useSign() {
     }
   }
 
-  async function lookUp(): Promise<void> {
-    const number = form.bankNumber.trim();
-    if (!number) return;
-    try {
-      const found = (await getCardInfo({ account: number })).data ?? {};
-      if (form.bankNumber.trim() !== number) return;
+  /** `getBankInfo` of "银行卡", with the number as typed. */
+  const numberField = useCardLookup(
+    () => form.bankNumber.trim(),
+    (found) => {
       if (found.validated === true) bankName.value = found.bankName ?? '';
       else {
         bankName.value = '';
         toast({ title: '校验失败', icon: 'none' });
       }
-    } catch {
-      // the reply rules have said why
-    }
-  }
+    },
+  );
 
   /** "提交签约信息": ignored while an upload or the submission is in flight. */
   async function submit(): Promise<void> {
     if (uploads.value > 0 || submitting.value) return;
-    errors.bankNumber = form.bankNumber.trim() ? '' : '请填写银行卡号';
-    if (errors.bankNumber) return;
+    submitting.value = true;
+    try {
+      await send();
+    } finally {
+      submitting.value = false;
+    }
+  }
+
+  async function send(): Promise<void> {
+    if (!(await fieldsPass())) return;
     if (!pictures.cardPositiveImg || !pictures.cardReverseImg) {
       toast({ title: '请上传身份证', icon: 'error' });
       return;
     }
-    submitting.value = true;
     try {
       const reply = await signSubmit({
         userId: cachedWorkerId(),
@@ -173,8 +186,6 @@ export function useSign() {
       if (accepted) resTips.value = '审核中';
     } catch (e) {
       tellFailure(e);
-    } finally {
-      submitting.value = false;
     }
   }
 
@@ -192,12 +203,12 @@ export function useSign() {
     form,
     bankName,
     pictures,
-    errors,
+    formRef,
     uploads,
     submitting,
     next,
     upload,
-    lookUp,
+    numberField,
     submit,
     editAgain,
     home,
