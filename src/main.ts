@@ -7,6 +7,7 @@ import { onLaunch } from './app/launch';
 import { needsPrivacyPrompt } from './app/privacy';
 import { startFromAddress, startHistorySync } from './platform/navigation';
 import { callPlugin } from './platform/device/im';
+import { loadOverlays } from './platform/ui/lazyOverlays';
 
 // The app offers no calls; only note whether the call plugin is there.
 console.debug(callPlugin() ? 'IM call plugin present' : 'IM call plugin absent');
@@ -37,6 +38,11 @@ async function main(): Promise<void> {
   onLaunch();
   startHistorySync();
   await startFromAddress();
+  // Toasts and dialogs come in their own chunk once the first screen is up; one asked for sooner waits for it.
+  setTimeout(() => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => void loadOverlays(), { timeout: 1000 });
+    else void loadOverlays();
+  }, 2000);
 }
 
 void main();

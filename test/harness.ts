@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { nextTick, type App as VueApp } from 'vue';
 import { createShell } from '@/app/shell';
+import { lazyLoadsSettled } from '@/platform/lazyComponent';
 import { currentPage, open, pages, relaunch, resetStack, switchTab } from '@/platform/navigation';
 import { server } from '@demo/node';
 import { resetState } from '@demo/state';
@@ -45,6 +46,7 @@ export function useDemoPlatform(): void {
 export async function settle(rounds = 8): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await flushPromises();
+    await lazyLoadsSettled();
     await nextTick();
     await new Promise<void>((r) => queueMicrotask(r));
   }

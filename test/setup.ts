@@ -4,7 +4,11 @@ import { createPinia, setActivePinia } from 'pinia';
 import { resetDevices, useDevice } from '@/platform/device/registry';
 import { createMemoryStorage } from '@/platform/device/storage';
 import { toastLog } from '@/platform/ui/toast';
+import { loadOverlays } from '@/platform/ui/lazyOverlays';
 import { trackTimeouts } from './timers';
+
+// The app loads its overlays after the first screen; tests have them from the start, as a running app does.
+await loadOverlays();
 
 beforeEach(() => {
   resetDevices();

@@ -32,7 +32,7 @@ describe('PermissionExplainer', () => {
     expect(await done).toBe('granted');
     await flushPromises();
     expect(wrapper.emitted('changeAuth')).toHaveLength(1);
-    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false);
+    expect(document.body.textContent).not.toContain('相机权限使用说明');
     wrapper.unmount();
   });
 

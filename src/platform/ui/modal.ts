@@ -1,4 +1,4 @@
-import { closeDialog, showDialog } from 'vant';
+import { withOverlays } from './lazyOverlays';
 
 // The modal dialog over Vant: it settles with the button tapped, and a dismissal counts as a cancel.
 export interface ModalOptions {
@@ -27,22 +27,25 @@ export function showModal(options: ModalOptions): Promise<ModalAnswer> {
   };
   modalLog.push(o);
   if (modalLog.length > 50) modalLog.shift();
-  return showDialog({
-    title: o.title,
-    message: o.content,
-    showCancelButton: o.showCancel,
-    confirmButtonText: o.confirmText,
-    cancelButtonText: o.cancelText,
-    // a browser back must not close it unanswered
-    closeOnPopstate: false,
-  }).then(
+  const shown = withOverlays((d) =>
+    d.showDialog({
+      title: o.title,
+      message: o.content,
+      showCancelButton: o.showCancel,
+      confirmButtonText: o.confirmText,
+      cancelButtonText: o.cancelText,
+      // a browser back must not close it unanswered
+      closeOnPopstate: false,
+    }),
+  );
+  return shown.then(
     () => ({ confirm: true, cancel: false }),
     () => ({ confirm: false, cancel: true }),
   );
 }
 
 export function closeModal(): void {
-  closeDialog();
+  void withOverlays((d) => d.closeDialog());
 }
 
 /** Taps a button of the open modal (for tests and scripted flows); false when none is shown. */

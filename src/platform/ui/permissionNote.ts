@@ -1,4 +1,4 @@
-import { closeNotify, showNotify } from 'vant';
+import { withOverlays } from './lazyOverlays';
 import {
   PERMISSION_TEXTS,
   requestExplained,
@@ -10,7 +10,9 @@ import {
 export function askPermission(kind: PermissionKind): Promise<PermissionAnswer> {
   return requestExplained(kind, () => {
     const t = PERMISSION_TEXTS[kind];
-    showNotify({ type: 'primary', message: `${t.title}\n${t.content}`, duration: 0, position: 'top' });
-    return closeNotify;
+    void withOverlays((n) =>
+      n.showNotify({ type: 'primary', message: `${t.title}\n${t.content}`, duration: 0, position: 'top' }),
+    );
+    return () => void withOverlays((n) => n.closeNotify());
   });
 }

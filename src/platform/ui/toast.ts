@@ -1,7 +1,6 @@
-import { showToast, showLoadingToast, closeToast, allowMultipleToast } from 'vant';
+import { withOverlays } from './lazyOverlays';
 
 // Text toasts and the loading cover, over Vant. One toast at a time, as a phone shows it.
-allowMultipleToast(false);
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading';
 
@@ -40,7 +39,7 @@ export function isMaskShown(): boolean {
 
 function showMaskedLoading(message: string, duration: number): void {
   setMask(true);
-  showLoadingToast({ message, duration, onClose: () => setMask(false) });
+  void withOverlays((o) => o.showLoadingToast({ message, duration, onClose: () => setMask(false) }));
 }
 
 /** The toasts shown in this run, newest last (read by tests). */
@@ -53,10 +52,9 @@ export function toast(opts: ToastOptions | string): void {
   if (toastLog.length > 50) toastLog.shift();
   loadingShown = false;
   setMask(false);
-  if (o.icon === 'success') showToast({ type: 'success', message: o.title, duration });
-  else if (o.icon === 'error') showToast({ type: 'fail', message: o.title, duration });
-  else if (o.icon === 'loading') showMaskedLoading(o.title, duration);
-  else showToast({ message: o.title, duration });
+  if (o.icon === 'loading') return showMaskedLoading(o.title, duration);
+  const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : undefined;
+  void withOverlays((t) => t.showToast({ ...(type && { type }), message: o.title, duration }));
 }
 
 export function showLoading(title = '加载中'): void {
@@ -68,7 +66,7 @@ export function hideLoading(): void {
   if (!loadingShown) return;
   loadingShown = false;
   setMask(false);
-  closeToast();
+  void withOverlays((o) => o.closeToast());
 }
 
 export function isLoadingShown(): boolean {

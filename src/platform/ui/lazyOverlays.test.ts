@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// A fresh copy of the modules, as the app has them at start: the overlays not loaded yet.
+async function freshToast() {
+  vi.resetModules();
+  const toast = await import('./toast');
+  const lazy = await import('./lazyOverlays');
+  return { ...toast, ...lazy };
+}
+
+const loadingToasts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].filter(
+    (el) => el.style.display !== 'none',
+  );
+
+describe('overlays asked for before their code is here', () => {
+  it.each([
+    ['a loading cover shown stays up', false, 1],
+    ['a loading cover shown and hidden at once stays hidden', true, 0],
+  ])('run in the order asked once it arrives: %s', async (_name, hide, shown) => {
+    const t = await freshToast();
+    t.showLoading('加载中');
+    if (hide) t.hideLoading();
+    await t.loadOverlays();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(loadingToasts()).toHaveLength(shown);
+    expect(t.isMaskShown()).toBe(!hide);
+    t.hideLoading();
+  });
+
+  it('shows the last toast asked for', async () => {
+    const t = await freshToast();
+    t.toast('第一条');
+    t.toast('第二条');
+    await t.loadOverlays();
+    await vi.waitFor(() => expect(document.body.textContent).toContain('第二条'), { timeout: 2000 });
+    expect(t.toastLog.map((x) => x.title)).toEqual(['第一条', '第二条']);
+  });
+});

@@ -1,0 +1,4 @@
+// The toolkit's function-called overlays, in a chunk of their own: the first screen draws without them.
+export { showToast, showLoadingToast, closeToast, allowMultipleToast } from 'vant';
+export { showDialog, closeDialog } from 'vant';
+export { showNotify, closeNotify } from 'vant';
