@@ -25,6 +25,16 @@ const drawings: Record<string, string> = {
     '#8a63f0',
     '<circle cx="48" cy="36" r="12"/><path d="M26 74c2-14 12-22 22-22s20 8 22 22"/>',
   ),
+  // the add pop-up's entries: a plus over each kind's sign
+  'entry-card': icon(
+    '#e04848',
+    '<rect x="16" y="30" width="48" height="32" rx="5"/><path d="M72 22v20M62 32h20"/>',
+  ),
+  'entry-savings': icon('#18b37e', '<circle cx="42" cy="50" r="20"/><path d="M72 22v20M62 32h20"/>'),
+  'entry-employment': icon(
+    '#8a63f0',
+    '<circle cx="40" cy="40" r="11"/><path d="M20 74c2-12 10-19 20-19s18 7 20 19M72 22v20M62 32h20"/>',
+  ),
   'period-switch': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><g fill="none" stroke="#1f6fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"><path d="M10 18h28l-8-8M38 30H10l8 8"/></g></svg>`,
 };
 

@@ -87,6 +87,8 @@ describe('the payout accounts, managing', () => {
     const b = await openAccounts(routes.wallet);
     await b.tap('添加提现账户');
     await until(() => popupText().includes('已签约'), 'the signed state');
+    const icons = [...document.querySelectorAll<HTMLImageElement>('.accounts__entry .accounts__icon')];
+    expect(icons.map((i) => i.getAttribute('src'))).toEqual(walletPictures.entries);
     await b.tap('穗优宝用工平台账户');
     expect(currentPage()?.route).toBe(routes.payoutAccounts);
   });

@@ -10,6 +10,8 @@ export const walletPictures = {
   accounts: at('row-accounts'),
   /** The account kinds by `accountType`: bank card, 穗优宝, 京灵. */
   kinds: [at('kind-card'), at('kind-savings'), at('kind-employment')],
+  /** The add pop-up's entries, in its order: bank card, 穗优宝, 京灵. */
+  entries: [at('entry-card'), at('entry-savings'), at('entry-employment')],
   periodSwitch: at('period-switch'),
   /** The empty payout-account list. */
   accountsEmpty: at('accounts-empty'),
