@@ -37,3 +37,17 @@ describe('overlays asked for before their code is here', () => {
     expect(t.toastLog.map((x) => x.title)).toEqual(['第一条', '第二条']);
   });
 });
+
+describe('the overlays chunk', () => {
+  it('is asked for again after a fetch that failed', async () => {
+    vi.resetModules();
+    vi.doMock('./overlays', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const lazy = await import('./lazyOverlays');
+    await expect(lazy.loadOverlays()).rejects.toThrow();
+    vi.doUnmock('./overlays');
+    const overlays = await lazy.loadOverlays();
+    expect(typeof overlays.showToast).toBe('function');
+  });
+});

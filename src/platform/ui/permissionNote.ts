@@ -1,4 +1,4 @@
-import { withOverlays } from './lazyOverlays';
+import { runWithOverlays } from './lazyOverlays';
 import {
   PERMISSION_TEXTS,
   requestExplained,
@@ -10,9 +10,9 @@ import {
 export function askPermission(kind: PermissionKind): Promise<PermissionAnswer> {
   return requestExplained(kind, () => {
     const t = PERMISSION_TEXTS[kind];
-    void withOverlays((n) =>
+    runWithOverlays((n) =>
       n.showNotify({ type: 'primary', message: `${t.title}\n${t.content}`, duration: 0, position: 'top' }),
     );
-    return () => void withOverlays((n) => n.closeNotify());
+    return () => runWithOverlays((n) => n.closeNotify());
   });
 }

@@ -1,4 +1,4 @@
-import { withOverlays } from './lazyOverlays';
+import { runWithOverlays } from './lazyOverlays';
 
 // Text toasts and the loading cover, over Vant. One toast at a time, as a phone shows it.
 
@@ -39,7 +39,7 @@ export function isMaskShown(): boolean {
 
 function showMaskedLoading(message: string, duration: number): void {
   setMask(true);
-  void withOverlays((o) => o.showLoadingToast({ message, duration, onClose: () => setMask(false) }));
+  runWithOverlays((o) => o.showLoadingToast({ message, duration, onClose: () => setMask(false) }));
 }
 
 /** The toasts shown in this run, newest last (read by tests). */
@@ -54,7 +54,7 @@ export function toast(opts: ToastOptions | string): void {
   setMask(false);
   if (o.icon === 'loading') return showMaskedLoading(o.title, duration);
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : undefined;
-  void withOverlays((t) => t.showToast({ ...(type && { type }), message: o.title, duration }));
+  runWithOverlays((t) => t.showToast({ ...(type && { type }), message: o.title, duration }));
 }
 
 export function showLoading(title = '加载中'): void {
@@ -66,7 +66,7 @@ export function hideLoading(): void {
   if (!loadingShown) return;
   loadingShown = false;
   setMask(false);
-  void withOverlays((o) => o.closeToast());
+  runWithOverlays((o) => o.closeToast());
 }
 
 export function isLoadingShown(): boolean {
