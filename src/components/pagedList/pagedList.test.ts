@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { h, ref } from 'vue';
 import { List, PullRefresh } from 'vant';
 import { createBlockSplitter, usePagedList, type PageReply } from './pagedList';
+import { drawInSteps, WAITING } from './drawInSteps';
 import PagedList from './PagedList.vue';
 
 type Call = {
@@ -225,6 +226,99 @@ describe('PagedList blocks', () => {
     suffix.value = '乙';
     await flushPromises();
     expect(shown()).toEqual(['11乙', '12乙', '21乙', '22乙', '31乙', '32乙']);
+    w.unmount();
+  });
+});
+
+/** Animation frames run by hand: `next()` runs the callbacks asked for before it. */
+function handFrames() {
+  const asked = new Map<number, FrameRequestCallback>();
+  let id = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => (asked.set(++id, cb), id));
+  vi.stubGlobal('cancelAnimationFrame', (n: number) => asked.delete(n));
+  return {
+    next(): void {
+      const now = [...asked.values()];
+      asked.clear();
+      for (const cb of now) cb(0);
+    },
+  };
+}
+
+describe('PagedList drawing', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('lets a new block in a few rows a frame and says so a frame after the last came in', () => {
+    const frames = handFrames();
+    const block = document.createElement('div');
+    block.append(...range(0, 7).map(() => document.createElement('p')));
+    const waiting = () => [...block.children].map((row) => row.classList.contains(WAITING));
+    const drawn = vi.fn();
+    const stop = drawInSteps(block, drawn, 3);
+    const steps = [waiting()];
+    for (let i = 0; i < 3; i++) {
+      frames.next();
+      steps.push(waiting());
+    }
+    const [head, rest] = [
+      [false, false, false],
+      [true, true, true, true],
+    ];
+    expect(steps).toEqual([
+      [...head, ...rest],
+      [...head, ...rest],
+      [...head, false, false, false, true],
+      Array(7).fill(false),
+    ]);
+    expect(drawn).not.toHaveBeenCalled();
+    frames.next();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('lets every row in at once when stopped, and then says nothing', () => {
+    const frames = handFrames();
+    const block = document.createElement('div');
+    block.append(...range(0, 5).map(() => document.createElement('p')));
+    const drawn = vi.fn();
+    const stop = drawInSteps(block, drawn, 2);
+    stop();
+    for (let i = 0; i < 4; i++) frames.next();
+    expect(block.querySelectorAll(`.${WAITING}`)).toHaveLength(0);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  // A layout as the browser makes it of the list's styles: a row waiting to be let in takes no room,
+  // and a block that is skipped (any but the newest) stands at its placeholder height until a frame
+  // has drawn it. The list's bottom is 300 px of a 768 px window away for the next page.
+  it.each([
+    ['a page shorter than the screen brings the next page once drawn', 40, 2],
+    ['a page taller than the screen waits for a scroll', 300, 1],
+  ])('%s', async (_, rowHeight, asked) => {
+    const frames = handFrames();
+    const drawnBlocks = new WeakSet<Element>();
+    const next = (): void => {
+      document.querySelectorAll('.paged-list__block').forEach((b) => drawnBlocks.add(b));
+      frames.next();
+    };
+    const height = (block: Element): number =>
+      drawnBlocks.has(block) || block.classList.contains('paged-list__block--newest')
+        ? block.querySelectorAll(`.row:not(.${WAITING})`).length * rowHeight
+        : 2600;
+    const real = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (!this.classList.contains('van-list__placeholder')) return real.call(this);
+      const bottom = [...document.querySelectorAll('.paged-list__block')].reduce((h, b) => h + height(b), 0);
+      return { top: bottom, bottom, left: 0, right: 390, width: 390, height: 0, x: 0, y: bottom } as DOMRect;
+    });
+    const { calls, load } = controlledLoader();
+    const { w } = mountList({ load, pageSize: 10 });
+    document.body.appendChild(w.element);
+    await answer(calls[0], { rows: range(1, 10), total: 30 });
+    expect(calls).toHaveLength(1);
+    for (let i = 0; i < 6; i++) next();
+    await flushPromises();
+    expect(calls.map((c) => c.pageNum)).toEqual(range(1, asked));
     w.unmount();
   });
 });

@@ -8,23 +8,19 @@ async function freshToast() {
   return { ...toast, ...lazy };
 }
 
-const loadingToasts = () =>
-  [...document.querySelectorAll<HTMLElement>('.van-toast--loading')].filter(
-    (el) => el.style.display !== 'none',
-  );
+const textToasts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast--text')].filter((el) => el.style.display !== 'none');
 
 describe('overlays asked for before their code is here', () => {
-  it.each([
-    ['a loading cover shown stays up', false, 1],
-    ['a loading cover shown and hidden at once stays hidden', true, 0],
-  ])('run in the order asked once it arrives: %s', async (_name, hide, shown) => {
+  it('shows a text toast asked for once it arrives; the loading cover needs none of it', async () => {
     const t = await freshToast();
-    t.showLoading('加载中');
-    if (hide) t.hideLoading();
+    t.toast('已提交');
+    expect(textToasts()).toHaveLength(0);
     await t.loadOverlays();
-    await new Promise((r) => setTimeout(r, 100));
-    expect(loadingToasts()).toHaveLength(shown);
-    expect(t.isMaskShown()).toBe(!hide);
+    await vi.waitFor(() => expect(textToasts()).toHaveLength(1), { timeout: 2000 });
+    t.showLoading('加载中');
+    expect(t.isMaskShown()).toBe(true);
+    expect(t.isCoverToastShown()).toBe(true);
     t.hideLoading();
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hideLoading, isLoadingShown, isMaskShown, showLoading, toast } from './toast';
+import { hideLoading, isCoverToastShown, isLoadingShown, isMaskShown, showLoading, toast } from './toast';
 
 const mask = () => document.querySelector<HTMLElement>('.loading-mask');
 
@@ -26,6 +26,29 @@ describe('the loading cover', () => {
     toast('已保存');
     expect(isMaskShown()).toBe(false);
     expect(isLoadingShown()).toBe(false);
+    expect(isCoverToastShown()).toBe(false);
+  });
+
+  it('shows its title in the loading toast, which fades out after the mask is down', async () => {
+    vi.useFakeTimers();
+    showLoading('上传中');
+    expect(document.querySelector('.van-toast--loading')?.textContent).toBe('上传中');
+    expect(isCoverToastShown()).toBe(true);
+    hideLoading();
+    expect(isMaskShown()).toBe(false);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(isCoverToastShown()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(isCoverToastShown()).toBe(false);
+  });
+
+  it('keeps a cover put up again while the last one fades out', async () => {
+    vi.useFakeTimers();
+    showLoading();
+    hideLoading();
+    showLoading('加载中');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([isMaskShown(), isCoverToastShown()]).toEqual([true, true]);
   });
 
   it('keeps the mask of a timed loading toast until that toast closes', async () => {
