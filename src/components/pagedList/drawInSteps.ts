@@ -3,7 +3,7 @@
 
 /** Rows of a block that one frame draws. */
 export const ROWS_PER_FRAME = 2;
-/** The class of a row not drawn yet (`content-visibility: hidden`, see PagedListBlock). */
+/** The class of a row not drawn yet (`display: none`, see PagedListBlock). */
 export const WAITING = 'paged-list__waiting';
 
 /**
