@@ -5,7 +5,8 @@ import { createApp } from 'vue';
 import { createShell } from './app/shell';
 import { onLaunch } from './app/launch';
 import { needsPrivacyPrompt } from './app/privacy';
-import { startFromAddress, startHistorySync } from './platform/navigation';
+import { preloadEntryScreen, startFromAddress, startHistorySync } from './platform/navigation';
+import { warmPositionPermission } from './platform/device/position';
 import { callPlugin } from './platform/device/im';
 import { loadOverlays } from './platform/ui/lazyOverlays';
 
@@ -33,7 +34,11 @@ async function main(): Promise<void> {
     await startDemo();
   }
   await privacyGate();
+  // The first screen checks the position permission; the browser's answer comes while the app starts.
+  warmPositionPermission();
   const app = createShell();
+  // The first screen's code is fetched beside the entry; with it in hand the first render draws it.
+  await preloadEntryScreen();
   app.mount('#app');
   onLaunch();
   startHistorySync();

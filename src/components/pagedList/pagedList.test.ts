@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { h, ref } from 'vue';
 import { List, PullRefresh } from 'vant';
 import { createBlockSplitter, usePagedList, type PageReply } from './pagedList';
-import { drawInSteps, WAITING } from './drawInSteps';
+import { drawInSteps, WAITING } from '@/platform/ui/drawInSteps';
 import PagedList from './PagedList.vue';
 
 type Call = {

@@ -49,12 +49,25 @@ function readGeo(geo: Geolocation): Promise<DevicePosition> {
   });
 }
 
+/** The browser's geolocation permission, asked once: the status it gives follows later changes. */
+let status: Promise<PermissionStatus | undefined> | undefined;
+
 async function browserState(): Promise<PermissionState | undefined> {
-  try {
-    return (await globalThis.navigator?.permissions?.query({ name: 'geolocation' }))?.state;
-  } catch {
-    return undefined;
-  }
+  status ??= Promise.resolve()
+    .then(() => globalThis.navigator?.permissions?.query({ name: 'geolocation' }))
+    .catch(() => undefined);
+  const held = await status;
+  // a browser without the query answers nothing; the next call asks again
+  if (!held) status = undefined;
+  return held?.state;
+}
+
+/**
+ * Asks the browser for the permission's state ahead of the first screen's need, so that the check
+ * does not wait behind the start's work. Shows nothing and reads no position.
+ */
+export function warmPositionPermission(): void {
+  void browserState();
 }
 
 export function createBrowserPosition(): PositionDevice {

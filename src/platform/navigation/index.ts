@@ -36,5 +36,6 @@ export {
   badges,
 } from './hooks';
 export { startFromAddress, startHistorySync } from './history';
+export { preloadEntryScreen } from './screens';
 export { default as PageStack } from './PageStack.vue';
 export { default as TabBar } from './TabBar.vue';

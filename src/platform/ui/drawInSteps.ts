@@ -3,8 +3,8 @@
 
 /** Rows of a block that one frame draws. */
 export const ROWS_PER_FRAME = 2;
-/** The class of a row not drawn yet (`display: none`, see PagedListBlock). */
-export const WAITING = 'paged-list__waiting';
+/** The class of a row not drawn yet (`display: none`, in the global styles). */
+export const WAITING = 'draw-waiting';
 
 /**
  * Lets the rows (the children) of `block` in `perFrame` at a time: the first ones are drawn in the
