@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/config';
-import { createBrowserPosition, fallbackPosition } from './position';
+import { createBrowserPosition, fallbackPosition, warmPositionPermission } from './position';
 
 type Geo = 'none' | { code: number } | { longitude: number; latitude: number };
 
@@ -66,4 +66,36 @@ it.each([
   ['200,10', undefined],
 ])('fallbackPosition(%j)', (text, out) => {
   expect(fallbackPosition(text)).toEqual(out);
+});
+
+describe('the browser permission state', () => {
+  function withPermissions(query: (d: { name: string }) => Promise<{ state: string }>) {
+    const permissions = { query: vi.fn(query) };
+    vi.stubGlobal('navigator', { ...globalThis.navigator, geolocation: {}, permissions });
+    return permissions;
+  }
+
+  it('is asked once, and a later change of the same status is seen', async () => {
+    const status = { state: 'granted' };
+    const permissions = withPermissions(async () => status);
+    const device = createBrowserPosition();
+    warmPositionPermission();
+    expect(await device.granted()).toBe(true);
+    status.state = 'prompt';
+    expect(await device.granted()).toBe(false);
+    expect(permissions.query).toHaveBeenCalledTimes(1);
+  });
+
+  it('is asked again after a failed query', async () => {
+    let fail = true;
+    const permissions = withPermissions(async () => {
+      if (fail) throw new Error('not allowed here');
+      return { state: 'granted' };
+    });
+    const device = createBrowserPosition();
+    expect(await device.granted()).toBe(false);
+    fail = false;
+    expect(await device.granted()).toBe(true);
+    expect(permissions.query).toHaveBeenCalledTimes(2);
+  });
 });

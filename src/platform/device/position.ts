@@ -49,17 +49,24 @@ function readGeo(geo: Geolocation): Promise<DevicePosition> {
   });
 }
 
-/** The browser's geolocation permission, asked once: the status it gives follows later changes. */
-let status: Promise<PermissionStatus | undefined> | undefined;
+/** The browser's geolocation permission, asked once per browser: the status it gives follows later changes. */
+const statuses = new WeakMap<Permissions, Promise<PermissionStatus | undefined>>();
 
 async function browserState(): Promise<PermissionState | undefined> {
-  status ??= Promise.resolve()
-    .then(() => globalThis.navigator?.permissions?.query({ name: 'geolocation' }))
-    .catch(() => undefined);
-  const held = await status;
-  // a browser without the query answers nothing; the next call asks again
-  if (!held) status = undefined;
-  return held?.state;
+  const permissions = globalThis.navigator?.permissions;
+  if (!permissions) return undefined;
+  let status = statuses.get(permissions);
+  if (!status) {
+    status = Promise.resolve()
+      .then(() => permissions.query({ name: 'geolocation' }))
+      .catch(() => {
+        // asked again next time
+        statuses.delete(permissions);
+        return undefined;
+      });
+    statuses.set(permissions, status);
+  }
+  return (await status)?.state;
 }
 
 /**

@@ -30,6 +30,9 @@ async function openTab(): Promise<Booted> {
   ExpiringCache.set(CacheKeys.WORKERID, '10001');
   booted = await bootApp('/pages/order/order');
   await vi.waitFor(() => expect(booted!.screen().querySelector('.order-card')).not.toBeNull());
+  // the list goes on with its next pages until it reaches the end (no layout here: always at the bottom)
+  await vi.waitFor(() => expect(booted!.screen().textContent).toContain('没有更多了'));
+  await settle();
   return booted;
 }
 
