@@ -129,8 +129,15 @@ export default defineConfig(({ mode }) => ({
       '@test': fileURLToPath(new URL('./test', import.meta.url)),
     },
   },
-  // the resolver imports the components from 'vant/es' and each one's styles beside it
-  optimizeDeps: { include: ['vant/es', ...toolkitStyleEntries()] },
+  // the resolver imports the components from 'vant/es' and each one's styles beside it; the
+  // function-called overlays import theirs in their own modules
+  optimizeDeps: {
+    include: [
+      'vant/es',
+      ...toolkitStyleEntries(),
+      ...['toast', 'dialog', 'notify', 'image-preview'].map((name) => `vant/es/${name}/style/index`),
+    ],
+  },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
   build: {

@@ -1,4 +1,4 @@
-// Styles of the toolkit's function-called controls (the others come with each component), then ours.
+// The toast's styles (the others come with each component or overlay), then ours.
 import './styles/toolkit';
 import './styles/global.css';
 import { createApp } from 'vue';
