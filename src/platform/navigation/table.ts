@@ -103,7 +103,7 @@ export function rowOf(route: string): PageRow | undefined {
  */
 export async function findRow(route: string): Promise<PageRow | undefined> {
   try {
-    while (!rows.has(route) && whole) await loadWholeTable();
+    if (!rows.has(route)) await loadWholeTable();
   } catch (e) {
     console.error(e);
   }
