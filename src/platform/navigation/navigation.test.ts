@@ -181,6 +181,17 @@ describe('a table that starts with its first rows', () => {
     expect(whole).toHaveBeenCalledTimes(1);
   });
 
+  it('a table registered anew while the fetch is on its way keeps its own rows', async () => {
+    let arrive!: (rows: readonly PageRow[]) => void;
+    whole.mockReturnValue(new Promise((r) => (arrive = r)));
+    const toA = open('/a');
+    registerPages(table.slice(0, 2));
+    arrive(table);
+    expect(await toA).toBe(false);
+    expect(rowOf('/a')).toBeUndefined();
+    expect(routes()).toEqual([home]);
+  });
+
   describe('and the address', () => {
     let stop: (() => void) | undefined;
     afterEach(() => {
