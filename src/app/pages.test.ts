@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pageTable, tabBar } from './pages';
+import { startPages, wholeTable } from './startPages';
 import { routes, Tab } from '@/routes';
-import type { PageFlag } from '@/platform/navigation';
+import { loadWholeTable, registerPages, rowOf, type PageFlag } from '@/platform/navigation';
+import { entryRoute } from '@/platform/navigation/table';
 import { AppConfig } from '@/config';
 
 // The table as it stands: route, title, flags and the screen each row loads ('' for the placeholder).
@@ -127,5 +129,20 @@ describe('the page table joined from the areas', () => {
   it("keeps the settings' tab paths on the tab bar's routes, the hall first", () => {
     expect(AppConfig.TABBAR_PATH).toEqual(tabBar.map((row) => row.route));
     expect(AppConfig.TABBAR_PATH[0]).toBe(routes.hall);
+  });
+});
+
+describe('the rows the start registers', () => {
+  it("are the tab bar's rows, the hall first, each the table's own row", () => {
+    expect(startPages.map((r) => r.route)).toEqual(tabBar.map((t) => t.route));
+    startPages.forEach((r) => expect(pageTable).toContain(r));
+  });
+
+  it('grow into the whole table once it has arrived', async () => {
+    registerPages(startPages, tabBar, wholeTable);
+    expect(rowOf(routes.login)).toBeUndefined();
+    await loadWholeTable();
+    expect(Object.values(routes).map(rowOf)).toEqual(pageTable);
+    expect(entryRoute()).toBe(routes.hall);
   });
 });

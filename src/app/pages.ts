@@ -1,5 +1,6 @@
 // The closed page table: every screen of the app, joined from the areas' rows; the first row is the entry page.
-import type { PageRow, TabItem } from '@/platform/navigation';
+// The entry carries only the tab rows (startPages.ts); this module is a chunk of its own.
+import type { PageRow } from '@/platform/navigation';
 import { routes } from '@/routes';
 import { accountPages } from '@/features/account/pages';
 import { authPages } from '@/features/auth/pages';
@@ -10,14 +11,8 @@ import { orderPages } from '@/features/orders/pages';
 import { partPages } from '@/features/parts/pages';
 import { planPages } from '@/features/plans/pages';
 import { walletPages } from '@/features/wallet/pages';
-import indexIcon from './tabbar/index-unactive.svg';
-import indexActiveIcon from './tabbar/index-active.svg';
-import orderIcon from './tabbar/order-unactive.svg';
-import orderActiveIcon from './tabbar/order-active.svg';
-import messageIcon from './tabbar/message-unactive.svg';
-import messageActiveIcon from './tabbar/message-active.svg';
-import myIcon from './tabbar/my-unactive.svg';
-import myActiveIcon from './tabbar/my-active.svg';
+
+export { tabBar } from './startPages';
 
 /** Every area's rows; the table takes them in the order of `routes`, each route once. */
 const areaRows: readonly PageRow[] = [
@@ -49,11 +44,3 @@ function joinRows(rows: readonly PageRow[]): PageRow[] {
 }
 
 export const pageTable: readonly PageRow[] = joinRows(areaRows);
-
-/** The tab bar, left to right in the order of `Tab`. */
-export const tabBar: readonly TabItem[] = [
-  { text: '接单大厅', route: routes.hall, icon: indexIcon, selectedIcon: indexActiveIcon },
-  { text: '订单', route: routes.orders, icon: orderIcon, selectedIcon: orderActiveIcon },
-  { text: '消息', route: routes.notices, icon: messageIcon, selectedIcon: messageActiveIcon },
-  { text: '我的', route: routes.centre, icon: myIcon, selectedIcon: myActiveIcon },
-];

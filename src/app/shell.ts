@@ -4,7 +4,7 @@ import { createPinia } from 'pinia';
 import App from './App.vue';
 import { app as appObject } from '@/session/appObject';
 import { settings } from '@/config';
-import { pageTable, tabBar } from './pages';
+import { startPages, tabBar, wholeTable } from './startPages';
 import { addPageBehaviour, registerPages } from '@/platform/navigation';
 import { HttpSetup, onSessionEnded } from '@/http/setup';
 import { endSession, registerLoginActions } from '@/session/store';
@@ -42,7 +42,7 @@ function installPageBehaviours(): void {
 }
 
 export function createShell(): VueApp {
-  registerPages(pageTable, tabBar);
+  registerPages(startPages, tabBar, wholeTable);
   installPageBehaviours();
   const app = createApp(App);
   installHelpers(app);

@@ -1,9 +1,10 @@
 // Page rows of the centre, the profile, the settings, the level and the qualification.
 import { pageRow, type PageRow } from '@/platform/navigation';
 import { routes } from '@/routes';
+import { centreTab } from './tabPage';
 
 export const accountPages: readonly PageRow[] = [
-  pageRow(routes.centre, '我的', ['tab', 'ownBar'], () => import('./centre/Centre.vue')),
+  centreTab,
   pageRow(routes.registerMap, '选择地址', ['ownBar'], () => import('./registerMap/RegisterMap.vue')),
   pageRow(routes.improveInfo, '工种身份', [], () => import('./improveInfo/ImproveInfo.vue')),
   pageRow(routes.skillPicker, '选择技能', [], () => import('./examList/ExamList.vue')),

@@ -1,7 +1,5 @@
 // Page rows of the hall.
-import { pageRow, type PageRow } from '@/platform/navigation';
-import { routes } from '@/routes';
+import type { PageRow } from '@/platform/navigation';
+import { hallTab } from './tabPage';
 
-export const hallPages: readonly PageRow[] = [
-  pageRow(routes.hall, '首页', ['tab', 'ownBar', 'pullDown'], () => import('./home/Home.vue')),
-];
+export const hallPages: readonly PageRow[] = [hallTab];

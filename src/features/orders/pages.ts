@@ -1,9 +1,10 @@
 // Page rows of the orders tab and the order screens.
 import { pageRow, type PageRow } from '@/platform/navigation';
 import { routes } from '@/routes';
+import { ordersTab } from './tabPage';
 
 export const orderPages: readonly PageRow[] = [
-  pageRow(routes.orders, '订单', ['tab'], () => import('./myOrders/MyOrders.vue')),
+  ordersTab,
   pageRow(routes.orderInfo, '订单信息', [], () => import('./orderInfo/OrderInfo.vue')),
   pageRow(routes.video, '', [], () => import('./videoContainer/VideoContainer.vue')),
   pageRow(routes.myOrderDetail, '', ['ownBar'], () => import('./myOrderDetail/MyOrderDetail.vue')),

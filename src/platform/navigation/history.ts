@@ -1,18 +1,21 @@
 // The browser address follows the top page; the browser's back closes one screen; deep links open.
 import { back, currentPage, onStackChange, open, pages, relaunch, switchTab } from './stack';
 import { parseUrl } from './url';
-import { entryRoute, rowOf } from './table';
+import { entryRoute, findRow, loadWholeTableWhenIdle, rowOf, type PageRow } from './table';
 
 function hashUrl(): string {
   const h = globalThis.location?.hash ?? '';
   return h.startsWith('#') ? h.slice(1) : h;
 }
 
-/** Opens the first screen: the entry page, with the deep-linked page on top of it when there is one. */
+/**
+ * Opens the first screen: the entry page, with the deep-linked page on top of it when there is one (a route
+ * not among the first rows waits for the whole table). The rest of the table follows in idle time.
+ */
 export async function startFromAddress(): Promise<void> {
   const home = entryRoute();
   const deep = hashUrl();
-  const row = deep ? rowOf(parseUrl(deep).route) : undefined;
+  const row = deep ? await findRow(parseUrl(deep).route) : undefined;
   if (row?.tab) {
     await relaunch(deep);
   } else {
@@ -20,6 +23,7 @@ export async function startFromAddress(): Promise<void> {
     if (row && row.route !== home) await open(deep);
   }
   globalThis.history?.replaceState({ depth: pages().length }, '', '#' + (currentPage()?.url ?? ''));
+  loadWholeTableWhenIdle();
 }
 
 export function startHistorySync(): () => void {
@@ -30,6 +34,16 @@ export function startHistorySync(): () => void {
   const place = (): void => {
     const top = currentPage();
     if (top) history.replaceState({ depth: pages().length }, '', '#' + top.url);
+  };
+  /** Opens an address from outside the app over the stack; its history entry is the browser's own. */
+  const openFromOutside = (url: string, row: PageRow): void => {
+    fromBrowser = true;
+    try {
+      if (row.tab) void switchTab(url);
+      else void open(url).then(() => (own = Math.max(0, pages().length - 1)));
+    } finally {
+      fromBrowser = false;
+    }
   };
   const stop = onStackChange((kind, top) => {
     if (!top) return;
@@ -68,12 +82,16 @@ export function startHistorySync(): () => void {
         own = Math.max(0, pages().length - 1);
         return;
       }
-      // An address typed or linked from outside: open it.
-      const row = url ? rowOf(parseUrl(url).route) : undefined;
-      if (row && top && url !== top.url) {
-        if (row.tab) void switchTab(url);
-        else void open(url).then(() => (own = Math.max(0, pages().length - 1)));
-      } else place();
+      // An address typed or linked from outside: open it, once the whole table is in when it is not yet.
+      const route = url ? parseUrl(url).route : undefined;
+      const row = route ? rowOf(route) : undefined;
+      if (!route || !top || url === top.url) place();
+      else if (row) openFromOutside(url, row);
+      else
+        void findRow(route).then((found) => {
+          if (found && currentPage() === top) openFromOutside(url, found);
+          else place();
+        });
     } finally {
       fromBrowser = false;
     }

@@ -17,7 +17,16 @@ export {
   type PageBehaviour,
 } from './stack';
 export { buildUrl, parseUrl, parseJsonArg, fullPathOf, type PageArgs } from './url';
-export { registerPages, rowOf, tabs, pageRow, type PageRow, type PageFlag, type TabItem } from './table';
+export {
+  registerPages,
+  loadWholeTable,
+  rowOf,
+  tabs,
+  pageRow,
+  type PageRow,
+  type PageFlag,
+  type TabItem,
+} from './table';
 export {
   usePage,
   onLoad,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, type App } from 'vue';
 import { settle } from '@test/harness';
 import {
@@ -23,6 +23,9 @@ import {
   registerPages,
   relaunch,
   resetStack,
+  rowOf,
+  startFromAddress,
+  startHistorySync,
   switchTab,
   type PageRow,
 } from './index';
@@ -119,6 +122,115 @@ describe('the closed page table and tab rules', () => {
     await settle();
     expect(routes()).toEqual(['/b']);
     expect(log).toEqual(expect.arrayContaining(['a:unload', 'home:unload', 'b:load:{"x":"1"}']));
+  });
+});
+
+describe('a table that starts with its first rows', () => {
+  const whole = vi.fn<() => Promise<readonly PageRow[]>>();
+  const home = '/pages/home/index';
+
+  beforeEach(() => {
+    whole.mockReset().mockResolvedValue(table);
+    registerPages(table.slice(0, 1), [], whole);
+  });
+
+  it.each([
+    ['open', '/a?x=1', open, [home, '/a']],
+    ['redirect', '/a?x=1', redirect, ['/a']],
+    ['relaunch', '/b?x=1', relaunch, ['/b']],
+    ['switchTab', '/pages/order/order?x=1', switchTab, ['/pages/order/order']],
+  ])('%s(%s) waits for the whole table, then goes on', async (_n, url, fn, expected) => {
+    expect(await fn(url)).toBe(true);
+    expect(routes()).toEqual(expected);
+    expect(currentPage()!.args).toEqual({ x: '1' });
+    expect(whole).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays closed once whole: an unknown route gives false and fetches nothing more', async () => {
+    expect(await open('/nowhere')).toBe(false);
+    expect(table.map((r) => rowOf(r.route))).toEqual(table);
+    expect(await open('/nowhere?x=1')).toBe(false);
+    expect(await switchTab('/a')).toBe(false);
+    expect(await relaunch('/nowhere')).toBe(false);
+    expect(routes()).toEqual([home]);
+    expect(whole).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed fetch again at the next need', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    whole.mockRejectedValueOnce(new Error('offline'));
+    expect(await open('/a')).toBe(false);
+    expect(routes()).toEqual([home]);
+    expect(logged).toHaveBeenCalledWith(new Error('offline'));
+    expect(await open('/a')).toBe(true);
+    expect(routes()).toEqual([home, '/a']);
+    expect(whole).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches once for every need on the way, and a known route moves the stack at once meanwhile', async () => {
+    registerPages(table.slice(0, 2), [], whole);
+    let arrive!: (rows: readonly PageRow[]) => void;
+    whole.mockReturnValue(new Promise((r) => (arrive = r)));
+    const toA = open('/a');
+    const toB = open('/b');
+    void switchTab('/pages/order/order');
+    expect(routes()).toEqual(['/pages/order/order']);
+    arrive(table);
+    expect(await Promise.all([toA, toB])).toEqual([true, true]);
+    expect(routes()).toEqual(['/pages/order/order', '/a', '/b']);
+    expect(whole).toHaveBeenCalledTimes(1);
+  });
+
+  it('a table registered anew while the fetch is on its way keeps its own rows', async () => {
+    let arrive!: (rows: readonly PageRow[]) => void;
+    whole.mockReturnValue(new Promise((r) => (arrive = r)));
+    const toA = open('/a');
+    registerPages(table.slice(0, 2));
+    arrive(table);
+    expect(await toA).toBe(false);
+    expect(rowOf('/a')).toBeUndefined();
+    expect(routes()).toEqual([home]);
+  });
+
+  describe('and the address', () => {
+    let stop: (() => void) | undefined;
+    afterEach(() => {
+      stop?.();
+      stop = undefined;
+      vi.useRealTimers();
+      history.replaceState(null, '', '#');
+    });
+
+    it('a deep link outside the first rows opens over the entry page once the whole table is in', async () => {
+      history.replaceState(null, '', '#/a?x=1');
+      await startFromAddress();
+      expect(routes()).toEqual([home, '/a']);
+      expect(currentPage()!.args).toEqual({ x: '1' });
+      expect(location.hash).toBe('#/a?x=1');
+    });
+
+    it('the start opens the entry page without the rest, which follows in idle time', async () => {
+      vi.useFakeTimers();
+      await startFromAddress();
+      expect(routes()).toEqual([home]);
+      expect(whole).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(2000);
+      expect(whole).toHaveBeenCalledTimes(1);
+      vi.useRealTimers();
+      await settle();
+      expect(table.map((r) => rowOf(r.route))).toEqual(table);
+    });
+
+    it("an address from the browser outside the first rows opens once the table is in, on the browser's own entry", async () => {
+      stop = startHistorySync();
+      history.pushState(null, '', '#/b?x=1');
+      const entries = history.length;
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      await settle();
+      expect(routes()).toEqual([home, '/b']);
+      expect(history.length).toBe(entries);
+      expect(history.state).toEqual({ depth: 2 });
+    });
   });
 });
 

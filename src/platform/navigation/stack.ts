@@ -1,7 +1,7 @@
 // The page stack: one navigator for the whole app.
 import { reactive, shallowReactive, markRaw } from 'vue';
 import { parseUrl, fullPathOf, type PageArgs } from './url';
-import { rowOf, type PageRow } from './table';
+import { findRow, rowOf, type PageRow } from './table';
 
 export type PageMethod = (...args: never[]) => unknown;
 type Hook<A extends unknown[] = []> = (...args: A) => unknown;
@@ -164,11 +164,27 @@ function pageBelowOf(entry: PageEntry): PageEntry | undefined {
   return at > 0 ? state.stack[at - 1] : undefined;
 }
 
-function resolve(url: string): { row: PageRow; args: PageArgs } | undefined {
+interface Target {
+  row: PageRow;
+  args: PageArgs;
+}
+
+/** The row and arguments of an address whose route is among the rows now. */
+function resolve(url: string): Target | undefined {
   if (typeof url !== 'string' || !url) return undefined;
   const { route, args } = parseUrl(url);
   const row = rowOf(route);
   return row ? { row, args } : undefined;
+}
+
+/**
+ * The same for a route not among the rows yet: waits for the whole table. A navigation whose route is known
+ * goes through `resolve` alone, so it changes the stack at once, as before any wait.
+ */
+async function resolveLater(url: string): Promise<Target | undefined> {
+  if (typeof url !== 'string' || !url) return undefined;
+  await findRow(parseUrl(url).route);
+  return resolve(url);
 }
 
 /** Changes the stack; the old top is hidden (and closed pages unloaded) before the new top shows. */
@@ -186,7 +202,7 @@ function swapTop(change: () => PageEntry[] | void, kind: 'push' | 'replace' | 'b
 }
 
 export async function open(url: string): Promise<boolean> {
-  const target = resolve(url);
+  const target = resolve(url) ?? (await resolveLater(url));
   if (!target || target.row.tab) return false;
   const entry = makeEntry(url, target.row, target.args);
   swapTop(() => {
@@ -196,7 +212,7 @@ export async function open(url: string): Promise<boolean> {
 }
 
 export async function redirect(url: string): Promise<boolean> {
-  const target = resolve(url);
+  const target = resolve(url) ?? (await resolveLater(url));
   if (!target || target.row.tab) return false;
   const entry = makeEntry(url, target.row, target.args);
   swapTop(() => {
@@ -221,7 +237,7 @@ function closeAll(keepTabs: boolean): void {
 }
 
 export async function relaunch(url: string): Promise<boolean> {
-  const target = resolve(url);
+  const target = resolve(url) ?? (await resolveLater(url));
   if (!target) return false;
   closeAll(false);
   const entry = makeEntry(url, target.row, target.args);
@@ -233,7 +249,7 @@ export async function relaunch(url: string): Promise<boolean> {
 }
 
 export async function switchTab(url: string): Promise<boolean> {
-  const target = resolve(url);
+  const target = resolve(url) ?? (await resolveLater(url));
   if (!target || !target.row.tab) return false;
   const top = currentPage();
   if (top && top.route === target.row.route && state.stack.length === 1) return true;
