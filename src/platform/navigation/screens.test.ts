@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick, type App } from 'vue';
+import { until } from '@test/harness';
 import { PageStack, preloadEntryScreen, registerPages, relaunch, resetStack, type PageRow } from './index';
 
 const Home = defineComponent({ setup: () => () => h('div', { class: 'screen' }, 'home') });
@@ -48,6 +49,6 @@ describe('the entry screen loaded before the app mounts', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const root = mountStack();
     await relaunch(row.route);
-    await vi.waitFor(() => expect(root.textContent).toContain('页面加载失败'));
+    await until(() => !!root.textContent?.includes('页面加载失败'), 'the failed view');
   });
 });
