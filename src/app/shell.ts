@@ -9,7 +9,7 @@ import { addPageBehaviour, registerPages } from '@/platform/navigation';
 import { HttpSetup, onSessionEnded } from '@/http/setup';
 import { endSession, registerLoginActions, type LoginActions } from '@/session/store';
 import { lazyModule } from '@/platform/lazyComponent';
-import { installHelpers } from '@/helpers/page';
+import { installHelpers } from '@/helpers/globals';
 import { hideKeyboard } from '@/helpers/keyboard';
 import { StatusBar } from '@/components/statusBar';
 import { CommonPage } from '@/components/commonPage';
