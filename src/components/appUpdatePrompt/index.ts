@@ -1,1 +1,4 @@
-export { default as AppUpdatePrompt } from './AppUpdatePrompt.vue';
+import { lazyComponent } from '@/platform/lazyComponent';
+
+// It draws nothing and asks only after a fetch of its own, so its code comes after the screen's.
+export const AppUpdatePrompt = lazyComponent(() => import('./AppUpdatePrompt.vue'));
