@@ -9,6 +9,7 @@ import { storage } from '@/platform/device/storage';
 import { $off, $on } from '@/platform/events';
 import { toastLog } from '@/platform/ui/toast';
 import { useStore } from '@/session/store';
+import { settle } from '@test/harness';
 
 const msg = (over: Partial<PushMessage>): PushMessage => ({
   title: '新订单',
@@ -66,14 +67,16 @@ describe('received messages', () => {
   it.each([
     ['a local notice of our own', msg({ payload: 'LocalMSG' })],
     ['a message of another type', msg({ type: 'click' })],
-  ])('shows nothing for %s', (_, m) => {
+  ])('shows nothing for %s', async (_, m) => {
     push().simulateReceive(m);
+    await settle();
     expect(shown.shown).toEqual([]);
   });
 
-  it('shows each "receive" message as its own notification', () => {
+  it('shows each "receive" message as its own notification', async () => {
     push().simulateReceive(msg({ title: 'A', content: 'first', payload: '/p/a' }));
     push().simulateReceive(msg({ title: 'B', content: 'second', payload: '/p/b' }));
+    await settle();
     expect(shown.shown).toEqual([
       { title: 'A', content: 'first', payload: '/p/a' },
       { title: 'B', content: 'second', payload: '/p/b' },

@@ -2,7 +2,7 @@
 import { settings } from '@/config';
 import { open } from '@/platform/navigation';
 import { im } from '@/platform/device/im';
-import { notifications } from '@/platform/device/notifications';
+import { lazyModule } from '@/platform/lazyComponent';
 import { push, type PushMessage } from '@/platform/device/push';
 import { storage } from '@/platform/device/storage';
 import { $emit } from '@/platform/events';
@@ -17,6 +17,9 @@ export const PUSH_OPEN_DELAY_MS = 1500;
 export const LOCAL_PAYLOAD = 'LocalMSG';
 
 export type PageOpener = (url: string) => unknown;
+
+// Local notifications are made only when a message arrives, so their code comes with the first one.
+const loadNotifications = lazyModule(() => import('@/platform/device/notifications'));
 
 /** Installs the launch behaviour; returns a function that removes its listeners. */
 export function launch(openPage: PageOpener = open): () => void {
@@ -38,7 +41,12 @@ export function launch(openPage: PageOpener = open): () => void {
 
   const offReceive = push().onReceive((msg: PushMessage) => {
     if (msg.payload === LOCAL_PAYLOAD || msg.type !== 'receive') return;
-    notifications().createLocal({ title: msg.title, content: msg.content, payload: msg.payload });
+    const notice = { title: msg.title, content: msg.content, payload: msg.payload };
+    // Messages that arrive while the code is on its way are shown in their order once it is here.
+    loadNotifications().then(
+      (m) => m.notifications().createLocal(notice),
+      (e: unknown) => console.error(e),
+    );
   });
 
   storage().set(imFlagKey(settings.imAppId), true);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { agreementUrl, needsPrivacyPrompt } from './privacy';
+import { needsPrivacyPrompt } from './privacy';
+import { agreementUrl } from './privacyPrompt';
 import PrivacyPrompt from './PrivacyPrompt.vue';
 import { storage } from '@/platform/device/storage';
 import { StorageKeys } from '@/session/keys';

@@ -7,13 +7,20 @@ import { settings } from '@/config';
 import { startPages, tabBar, wholeTable } from './startPages';
 import { addPageBehaviour, registerPages } from '@/platform/navigation';
 import { HttpSetup, onSessionEnded } from '@/http/setup';
-import { endSession, registerLoginActions } from '@/session/store';
-import { loginActions } from '@/features/auth/loginActions';
-import { installHelpers } from '@/helpers/page';
+import { endSession, registerLoginActions, type LoginActions } from '@/session/store';
+import { lazyModule } from '@/platform/lazyComponent';
+import { installHelpers } from '@/helpers/globals';
 import { hideKeyboard } from '@/helpers/keyboard';
 import { StatusBar } from '@/components/statusBar';
 import { CommonPage } from '@/components/commonPage';
 import { routes } from '@/routes';
+
+// The login calls come with the first login, not with the start.
+const loadLoginActions = lazyModule(() => import('@/features/auth/loginActions'));
+const loginActions: LoginActions = {
+  Login: async (form) => (await loadLoginActions()).loginActions.Login(form),
+  LOGIN: async (form) => (await loadLoginActions()).loginActions.LOGIN(form),
+};
 
 const SHARE_TITLE = 'Zumbrel-让维修更简单';
 

@@ -1,5 +1,5 @@
+// What a screen says when something fails, toasts and the copy; the modal is `alert.ts`.
 import { refusalMessage } from '@/http/setup';
-import { showModal, type ModalAnswer } from '@/platform/ui/modal';
 import { toast } from '@/platform/ui/toast';
 import { clipboard } from '@/platform/device/clipboard';
 
@@ -24,31 +24,6 @@ export function Toast(text: unknown, icon: string = 'none', duration = 1500): Pr
   const kind = icon === 'success' ? 'success' : icon === 'fail' ? 'error' : undefined;
   toast(kind ? { title, icon: kind, duration } : { title, duration });
   return new Promise((resolve) => setTimeout(resolve, duration));
-}
-
-export interface AlertExtra {
-  content?: string;
-  confirmText?: string;
-  cancelText?: string;
-}
-
-/**
- * A modal: kind 1 asks ("确认" and a cancel button), any other kind informs ("我知道了").
- * A title of more than 10 characters becomes the content under "提示". Empty title shows nothing and fails.
- */
-export function Alert(title: unknown, kind?: number | string, extra: AlertExtra = {}): Promise<ModalAnswer> {
-  const text = title === undefined || title === null ? '' : String(title);
-  if (!text) return Promise.reject(new Error(MISSING_ARGUMENT));
-  const long = text.length > 10;
-  const asks = Number(kind) === 1;
-  const defined = Object.fromEntries(Object.entries(extra).filter(([, v]) => v !== undefined && v !== ''));
-  return showModal({
-    title: long ? '提示' : text,
-    content: long ? text : '',
-    showCancel: asks,
-    confirmText: asks ? '确认' : '我知道了',
-    ...defined,
-  });
 }
 
 /** Copies text, then a success toast with the message (or "复制成功"). Empty text or a refused copy fails silently. */

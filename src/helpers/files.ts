@@ -3,7 +3,7 @@ import { album, isCancel } from '@/platform/device/album';
 import { storage } from '@/platform/device/storage';
 import { hideLoading, showLoading, toast } from '@/platform/ui/toast';
 import { downloadCacheKey } from '@/session/keys';
-import { Alert } from './feedback';
+import { Alert } from './alert';
 
 /** Local paths of downloaded files by file address; kept across restarts, no expiry. */
 export const DownloadFileStore = {

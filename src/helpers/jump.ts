@@ -4,7 +4,8 @@ import { back, open, pages, redirect, relaunch, switchTab } from '@/platform/nav
 import { ExpiringCache } from '@/session/cache';
 import { StorageKeys } from '@/session/keys';
 import { toast } from '@/platform/ui/toast';
-import { Alert, Toast } from './feedback';
+import { Alert } from './alert';
+import { Toast } from './feedback';
 import { isTabber, parseQuery } from './query';
 import { routes } from '@/routes';
 

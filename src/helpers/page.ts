@@ -1,9 +1,7 @@
-// The page helpers, with the four that every screen has as `$toast`, `$alert`, `$jump` and `$copy`.
-import type { App } from 'vue';
-import { Alert, copy, Toast } from './feedback';
-import { jumpUrl } from './jump';
-
-export { Toast, Alert, copy, MISSING_ARGUMENT, type AlertExtra, type ToastIconName } from './feedback';
+// The page helpers; `installHelpers` gives every screen four of them as `$toast`, `$alert`, `$jump` and `$copy`.
+export { installHelpers } from './globals';
+export { Toast, copy, MISSING_ARGUMENT, type ToastIconName } from './feedback';
+export { Alert, type AlertExtra } from './alert';
 export {
   jumpUrl,
   splitTarget,
@@ -24,20 +22,3 @@ export {
   type LocalFile,
   type UploadOneOptions,
 } from './upload';
-
-export function installHelpers(app: App): void {
-  const g = app.config.globalProperties;
-  g.$toast = Toast;
-  g.$alert = Alert;
-  g.$jump = jumpUrl;
-  g.$copy = copy;
-}
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $toast: typeof Toast;
-    $alert: typeof Alert;
-    $jump: typeof jumpUrl;
-    $copy: typeof copy;
-  }
-}

@@ -3,3 +3,4 @@
 export * from './status';
 export * from './flags';
 export * from './readers';
+export * from './parts';

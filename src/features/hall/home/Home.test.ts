@@ -323,6 +323,15 @@ describe('launch arguments', () => {
     expect(pages().map((p) => p.route)).toEqual([HALL]);
   });
 
+  it.each([{ scene: 'c=0' }, { info: { c: 1 } }, { a: '' }, { c: '0' }])(
+    'handles a launch with %j alone',
+    async (args) => {
+      await boot(buildUrl(HALL, args));
+      await vi.waitFor(() => expect(toastLog.map((t) => t.title)).toEqual(['缺少参数']));
+      expect(pages().map((p) => p.route)).toEqual([HALL]);
+    },
+  );
+
   it('stores a handed-over session the server and the technician confirm, then opens registration', async () => {
     const b = await boot(
       buildUrl(HALL, { login: { token: 'demo-session-10002', workerId: '10002', type: 'Register' } }),

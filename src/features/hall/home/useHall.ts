@@ -13,7 +13,7 @@ import { seedCountdowns, type HallCardRow } from '../shared/card';
 import { cachedToken, cachedWorkerId } from '@/session/current';
 import { guestWorkerId, viewerId } from './hallIds';
 import { syncPosition, type HallLocation } from './position';
-import { useLatestReply } from '@/composables';
+import { useLatestReply } from '@/composables/latestReply';
 import { Tab } from '@/routes';
 
 // State and sequences of the order hall: show, position flow, list loads, online switch, first level.

@@ -1,6 +1,7 @@
 import type { HallOrderRow } from '@/api/types/hall';
-import { isReworkId, orderTypeText, regionText, showsPrices, showsUrgentBadge } from '@/domain/order';
-import { timeOf } from '@/helpers/format';
+import { isReworkId, orderTypeText, showsPrices, showsUrgentBadge } from '@/domain/order/flags';
+import { regionText } from '@/domain/order/readers';
+import { timeOf } from '@/helpers/localTime';
 import { toFen, yuanText } from '@/helpers/money';
 import { myOrderDetailUrl, reworkUrl } from '@/routes';
 
