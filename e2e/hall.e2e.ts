@@ -88,3 +88,19 @@ it('shows the hall to a guest, then both lists and the notices of a logged-in te
   await expect.poll(frameText, { timeout: 15000 }).toContain(noticeNumber);
   await phone.shot('notice-order-detail');
 });
+
+it('offers an unverified technician the way to qualify from the footer', async () => {
+  const { page } = phone;
+  await phone.goto('/pages/home/index');
+  await storeSession(page, '10002');
+  await page.reload();
+  const footer = page.locator('.page-frame:visible .hall__footer');
+  await expect.poll(() => footer.innerText(), { timeout: 15000 }).toContain('只需1步，获得接单资格');
+  const button = footer.locator('button', { hasText: '获得接单资格' });
+  const box = await button.boundingBox();
+  expect(box && box.height >= 32 && box.width >= 44).toBe(true);
+  expect(await overlapsOn(page, '.hall__footer')).toEqual([]);
+  await phone.shot('hall-unverified');
+  await button.click();
+  await expect.poll(() => page.url()).toContain('#/subpkg/home/renzheng/renzheng');
+});
