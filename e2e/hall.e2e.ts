@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openPhone, overlaps as overlapsOn, storeSession, type Phone } from './phone';
+import { openPhone, overlaps as overlapsOn, storeSession, tapArea, type Phone } from './phone';
 
 let phone: Phone;
 beforeAll(async () => {
@@ -97,8 +97,8 @@ it('offers an unverified technician the way to qualify from the footer', async (
   const footer = page.locator('.page-frame:visible .hall__footer');
   await expect.poll(() => footer.innerText(), { timeout: 15000 }).toContain('只需1步，获得接单资格');
   const button = footer.locator('button', { hasText: '获得接单资格' });
-  const box = await button.boundingBox();
-  expect(box && box.height >= 32 && box.width >= 44).toBe(true);
+  const area = await tapArea(page, '.page-frame .hall__qualify');
+  expect(area.width >= 44 && area.height >= 44).toBe(true);
   expect(await overlapsOn(page, '.hall__footer')).toEqual([]);
   await phone.shot('hall-unverified');
   await button.click();
