@@ -9,6 +9,7 @@ import { preloadEntryScreen, startFromAddress, startHistorySync } from './platfo
 import { warmPositionPermission } from './platform/device/position';
 import { callPlugin } from './platform/device/im';
 import { loadOverlays } from './platform/ui/lazyOverlays';
+import { whenIdleAfterStart } from './platform/idle';
 
 // The app offers no calls; only note whether the call plugin is there.
 console.debug(callPlugin() ? 'IM call plugin present' : 'IM call plugin absent');
@@ -44,10 +45,7 @@ async function main(): Promise<void> {
   startHistorySync();
   await startFromAddress();
   // Toasts and dialogs come in their own chunk once the first screen is up; one asked for sooner waits for it.
-  setTimeout(() => {
-    if ('requestIdleCallback' in window) requestIdleCallback(() => void loadOverlays(), { timeout: 1000 });
-    else void loadOverlays();
-  }, 2000);
+  whenIdleAfterStart(() => void loadOverlays());
 }
 
 void main();

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small fixtures: the lazy component, the apps that hold it */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick, ref } from 'vue';
 import { lazyComponent, lazyLoadsSettled, lazyModule } from './lazyComponent';

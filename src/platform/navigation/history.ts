@@ -2,6 +2,8 @@
 import { back, currentPage, onStackChange, open, pages, relaunch, switchTab } from './stack';
 import { parseUrl } from './url';
 import { entryRoute, findRow, loadWholeTableWhenIdle, rowOf, type PageRow } from './table';
+import { warmFrameParts } from './frameParts';
+import { whenIdleAfterStart } from '../idle';
 
 function hashUrl(): string {
   const h = globalThis.location?.hash ?? '';
@@ -10,7 +12,8 @@ function hashUrl(): string {
 
 /**
  * Opens the first screen: the entry page, with the deep-linked page on top of it when there is one (a route
- * not among the first rows waits for the whole table). The rest of the table follows in idle time.
+ * not among the first rows waits for the whole table). The rest of the table and the frame's bar follow in
+ * idle time.
  */
 export async function startFromAddress(): Promise<void> {
   const home = entryRoute();
@@ -24,6 +27,7 @@ export async function startFromAddress(): Promise<void> {
   }
   globalThis.history?.replaceState({ depth: pages().length }, '', '#' + (currentPage()?.url ?? ''));
   loadWholeTableWhenIdle();
+  whenIdleAfterStart(warmFrameParts);
 }
 
 export function startHistorySync(): () => void {

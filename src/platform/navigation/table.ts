@@ -1,6 +1,7 @@
 // The page table is data handed to the navigator at start; it is closed: other routes open nothing.
 // The start may hand over its first rows only, with a way to fetch the whole table.
 import type { Component } from 'vue';
+import { whenIdleAfterStart } from '../idle';
 import { trackLoad } from '../lazyComponent';
 
 export interface PageRow {
@@ -86,11 +87,7 @@ export function loadWholeTable(): Promise<void> {
 /** Fetches the whole table in idle time a while after the start; a failure waits for the next need. */
 export function loadWholeTableWhenIdle(delay = 2000): void {
   if (!whole) return;
-  const load = (): void => void loadWholeTable().catch((e: unknown) => console.error(e));
-  setTimeout(() => {
-    if ('requestIdleCallback' in globalThis) requestIdleCallback(load, { timeout: 1000 });
-    else load();
-  }, delay);
+  whenIdleAfterStart(() => void loadWholeTable().catch((e: unknown) => console.error(e)), delay);
 }
 
 export function rowOf(route: string): PageRow | undefined {
