@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { h, ref } from 'vue';
-import { List, PullRefresh } from 'vant';
+import { List } from 'vant';
+import { PullDown } from '@/platform/navigation';
 import { createBlockSplitter, usePagedList, type PageReply } from './pagedList';
 import { drawInSteps, WAITING } from '@/platform/ui/drawInSteps';
 import PagedList from './PagedList.vue';
@@ -102,7 +103,7 @@ function mountList(props: Record<string, unknown>) {
     await flushPromises();
   };
   const pullDown = async () => {
-    w.findComponent(PullRefresh).vm.$emit('refresh');
+    w.findComponent(PullDown).vm.$emit('refresh');
     await flushPromises();
   };
   return { w, shown, loadMore, pullDown };
@@ -154,7 +155,7 @@ describe('PagedList', () => {
     await answer(calls[1], new Error('network'));
     expect(shown()).toEqual([]);
     expect(w.text()).toContain('加载失败，请稍后重试');
-    expect(w.findComponent(PullRefresh).props('modelValue')).toBe(false);
+    expect(w.findComponent(PullDown).props('modelValue')).toBe(false);
     await w.find('.load-failed__retry').trigger('click');
     expect(calls[2].pageNum).toBe(1);
     await answer(calls[2], { rows: [5], total: 1 });

@@ -48,3 +48,4 @@ export { startFromAddress, startHistorySync } from './history';
 export { preloadEntryScreen } from './screens';
 export { default as PageStack } from './PageStack.vue';
 export { default as TabBar } from './TabBar.vue';
+export { default as PullDown } from './PullDown.vue';
