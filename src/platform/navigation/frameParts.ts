@@ -1,7 +1,7 @@
 import { lazyComponent, lazyModule } from '../lazyComponent';
 
 // What a page frame draws besides its screen, and the first screen never does: the toolkit's nav bar
-// (every tab draws a bar of its own) and the view of a screen whose code could not be fetched. Their code
+// (the hall draws a bar of its own) and the view of a screen whose code could not be fetched. Their code
 // comes when a frame first draws one, or once the app has started (`warmFrameParts`), so that a later
 // screen rarely waits for its bar, and a screen that cannot be fetched still gets its view.
 
