@@ -15,6 +15,12 @@ export function tellFailure(failure: unknown): void {
   if (!refusalMessage(failure)) toast(NETWORK_FAILURE);
 }
 
+/** Says that code an action needs could not be fetched (offline): logged, and "网络异常，请稍后重试". */
+export function tellUnloaded(failure: unknown): void {
+  console.error(failure);
+  toast(NETWORK_FAILURE);
+}
+
 export type ToastIconName = 'none' | 'success' | 'fail';
 
 /** Shows a toast; settles when it has been up for `duration` ms. Empty text shows nothing and fails. */

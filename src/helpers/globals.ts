@@ -3,15 +3,25 @@
 // with their first call.
 import type { App } from 'vue';
 import { lazyModule } from '@/platform/lazyComponent';
-import { copy, Toast } from './feedback';
+import { copy, tellUnloaded, Toast } from './feedback';
 import type { Alert } from './alert';
 import type { jumpUrl } from './jump';
 
 const loadAlert = lazyModule(() => import('./alert'));
 const loadJump = lazyModule(() => import('./jump'));
 
-const lazyAlert: typeof Alert = async (...args) => (await loadAlert()).Alert(...args);
-const lazyJump: typeof jumpUrl = async (...args) => (await loadJump()).jumpUrl(...args);
+/** The module, or a told failure when its code could not be fetched. */
+async function loaded<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (e) {
+    tellUnloaded(e);
+    throw e;
+  }
+}
+
+const lazyAlert: typeof Alert = async (...args) => (await loaded(loadAlert)).Alert(...args);
+const lazyJump: typeof jumpUrl = async (...args) => (await loaded(loadJump)).jumpUrl(...args);
 
 export function installHelpers(app: App): void {
   const g = app.config.globalProperties;

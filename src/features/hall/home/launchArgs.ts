@@ -1,3 +1,4 @@
+import { tellUnloaded } from '@/helpers/feedback';
 import { lazyModule } from '@/platform/lazyComponent';
 import type { PageArgs } from '@/platform/navigation';
 
@@ -12,7 +13,7 @@ const loadLaunch = lazyModule(() => import('./launch'));
 /** Handles the launch arguments in their order; without any, nothing is loaded. */
 export async function handleLaunchArgs(args: PageArgs): Promise<void> {
   if (!LAUNCH_KEYS.some((key) => args[key] !== undefined)) return;
-  // a chunk that could not be fetched (offline) is logged; the hall itself works on
-  const launch = await loadLaunch().catch((e: unknown) => void console.error(e));
+  // a chunk that could not be fetched (offline) is told; the hall itself works on
+  const launch = await loadLaunch().catch(tellUnloaded);
   if (launch) await launch.handleLaunchArgs(args);
 }
