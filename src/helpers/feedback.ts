@@ -1,10 +1,10 @@
 // What a screen says when something fails, toasts and the copy; the modal is `alert.ts`.
 import { refusalMessage } from '@/http/setup';
-import { toast } from '@/platform/ui/toast';
+import { NETWORK_FAILURE, toast } from '@/platform/ui/toast';
 import { clipboard } from '@/platform/device/clipboard';
 
 export const MISSING_ARGUMENT = '缺少参数';
-export const NETWORK_FAILURE = '网络异常，请稍后重试';
+export { NETWORK_FAILURE, tellUnloaded } from '@/platform/ui/toast';
 
 /**
  * Says why a server-changing call failed, so that no failure is silent: the reply rules have already
@@ -13,12 +13,6 @@ export const NETWORK_FAILURE = '网络异常，请稍后重试';
  */
 export function tellFailure(failure: unknown): void {
   if (!refusalMessage(failure)) toast(NETWORK_FAILURE);
-}
-
-/** Says that code an action needs could not be fetched (offline): logged, and "网络异常，请稍后重试". */
-export function tellUnloaded(failure: unknown): void {
-  console.error(failure);
-  toast(NETWORK_FAILURE);
 }
 
 export type ToastIconName = 'none' | 'success' | 'fail';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, type App } from 'vue';
 import { settle } from '@test/harness';
+import { toastLog } from '@/platform/ui/toast';
 import {
   PageStack,
   back,
@@ -162,6 +163,7 @@ describe('a table that starts with its first rows', () => {
     expect(await open('/a')).toBe(false);
     expect(routes()).toEqual([home]);
     expect(logged).toHaveBeenCalledWith(new Error('offline'));
+    expect(toastLog.at(-1)?.title).toBe('网络异常，请稍后重试');
     expect(await open('/a')).toBe(true);
     expect(routes()).toEqual([home, '/a']);
     expect(whole).toHaveBeenCalledTimes(2);

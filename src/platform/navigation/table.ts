@@ -3,6 +3,7 @@
 import type { Component } from 'vue';
 import { whenIdleAfterStart } from '../idle';
 import { trackLoad } from '../lazyComponent';
+import { tellUnloaded } from '../ui/toast';
 
 export interface PageRow {
   route: string;
@@ -96,13 +97,13 @@ export function rowOf(route: string): PageRow | undefined {
 
 /**
  * The row of a route, waiting for the whole table when the route is not among the rows yet; undefined for a
- * route outside the table, and when the whole table could not be fetched (logged; the next need asks again).
+ * route outside the table, and when the whole table could not be fetched (told; the next need asks again).
  */
 export async function findRow(route: string): Promise<PageRow | undefined> {
   try {
     if (!rows.has(route)) await loadWholeTable();
   } catch (e) {
-    console.error(e);
+    tellUnloaded(e);
   }
   return rows.get(route);
 }

@@ -99,6 +99,14 @@ function showMaskedLoading(message: string, duration: number): void {
 /** The toasts shown in this run, newest last (read by tests). */
 export const toastLog: ToastOptions[] = [];
 
+export const NETWORK_FAILURE = '网络异常，请稍后重试';
+
+/** Says that code an action needs could not be fetched (offline): logged, and "网络异常，请稍后重试". */
+export function tellUnloaded(failure: unknown): void {
+  console.error(failure);
+  toast(NETWORK_FAILURE);
+}
+
 export function toast(opts: ToastOptions | string): void {
   const o = typeof opts === 'string' ? { title: opts } : opts;
   const duration = o.duration ?? 1500;
