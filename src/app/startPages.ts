@@ -6,14 +6,16 @@ import { hallTab } from '@/features/hall/tabPage';
 import { ordersTab } from '@/features/orders/tabPage';
 import { noticesTab } from '@/features/notices/tabPage';
 import { centreTab } from '@/features/account/tabPage';
-import indexIcon from './tabbar/index-unactive.svg';
-import indexActiveIcon from './tabbar/index-active.svg';
-import orderIcon from './tabbar/order-unactive.svg';
-import orderActiveIcon from './tabbar/order-active.svg';
-import messageIcon from './tabbar/message-unactive.svg';
-import messageActiveIcon from './tabbar/message-active.svg';
-import myIcon from './tabbar/my-unactive.svg';
-import myActiveIcon from './tabbar/my-active.svg';
+// The tab icons are pictures, not SVG: each SVG picture is a document of its own to parse and draw
+// on the first frame.
+import indexIcon from './tabbar/index-unactive.png?no-inline';
+import indexActiveIcon from './tabbar/index-active.png?no-inline';
+import orderIcon from './tabbar/order-unactive.png?no-inline';
+import orderActiveIcon from './tabbar/order-active.png?no-inline';
+import messageIcon from './tabbar/message-unactive.png?no-inline';
+import messageActiveIcon from './tabbar/message-active.png?no-inline';
+import myIcon from './tabbar/my-unactive.png?no-inline';
+import myActiveIcon from './tabbar/my-active.png?no-inline';
 
 export const startPages: readonly PageRow[] = [hallTab, ordersTab, noticesTab, centreTab];
 
