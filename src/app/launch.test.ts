@@ -89,8 +89,8 @@ describe('start-up', () => {
     expect(storage().get(`im_${settings.imAppId}_kitInUse`)).toBe(true);
   });
 
-  it('fills the system information without being awaited', async () => {
-    await vi.advanceTimersByTimeAsync(0);
+  it('fills the system information without being awaited, once the first frame is drawn', async () => {
+    await vi.advanceTimersByTimeAsync(50);
     expect(useStore().systemInfo?.appName).toBe('Tovaro师傅端');
   });
 

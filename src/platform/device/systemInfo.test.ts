@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { systemInfo } from './systemInfo';
 
 describe('system information', () => {
@@ -14,5 +14,25 @@ describe('system information', () => {
     happy.setViewport({ width: 390, height: 500 });
     expect((await systemInfo().get()).windowHeight).toBe(500);
     expect(systemInfo().current().windowHeight).toBe(500);
+  });
+
+  it('reads each part when first asked for: the platform alone reads neither the window nor its styles', async () => {
+    window.dispatchEvent(new Event('resize'));
+    const width = vi.spyOn(window, 'innerWidth', 'get');
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    const record = systemInfo().current();
+    expect(record.platform).toBe('web');
+    expect(width).not.toHaveBeenCalled();
+    expect(styles).not.toHaveBeenCalled();
+    expect(record.statusBarHeight).toBe(0);
+    expect(styles).toHaveBeenCalledTimes(1);
+    expect(record.safeAreaInsets).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+    expect(styles).toHaveBeenCalledTimes(1);
+    expect(record.windowWidth).toBe(390);
+    const plain = await systemInfo().get();
+    expect(Object.getOwnPropertyDescriptor(plain, 'windowWidth')).toMatchObject({ value: 390 });
+    expect(JSON.parse(JSON.stringify(plain))).toMatchObject({ windowWidth: 390, statusBarHeight: 0 });
+    width.mockRestore();
+    styles.mockRestore();
   });
 });

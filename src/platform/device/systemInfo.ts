@@ -79,18 +79,60 @@ export function readSystemInfo(): SystemInfo {
   };
 }
 
+/** After the next frame is drawn, when the page's layout is clean and reading it costs nothing. */
+function afterFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
 // A record stays true until the window changes (rotation, keyboard), so it is read again only after a
-// resize: the window sizes and insets force a style and layout pass over the page when read.
+// resize. The window sizes force a layout of the page when read, and the insets a style pass: each is
+// read when first asked for, so a screen that needs only the insets (the status bar) forces no layout
+// while the app starts, and the whole record is read after the first frame.
 export const systemInfo = defineDevice<SystemInfoDevice>('systemInfo', () => {
-  let last: SystemInfo | undefined;
-  if (typeof window !== 'undefined') window.addEventListener('resize', () => (last = undefined));
+  let insets: SafeAreaInsets | undefined;
+  let sizes: { width: number; height: number } | undefined;
+  if (typeof window !== 'undefined')
+    window.addEventListener('resize', () => {
+      insets = undefined;
+      sizes = undefined;
+    });
+  const safe = () => (insets ??= readInsets());
+  const windowSize = () => {
+    const w = globalThis.window;
+    return (sizes ??= { width: w?.innerWidth ?? 375, height: w?.innerHeight ?? 667 });
+  };
   const read = (): SystemInfo => {
-    last ??= readSystemInfo();
-    return { ...last, safeAreaInsets: { ...last.safeAreaInsets } };
+    const w = globalThis.window;
+    return {
+      platform: detectPlatform(),
+      get windowWidth() {
+        return windowSize().width;
+      },
+      get windowHeight() {
+        return windowSize().height;
+      },
+      screenWidth: w?.screen?.width ?? 375,
+      screenHeight: w?.screen?.height ?? 667,
+      get statusBarHeight() {
+        return safe().top;
+      },
+      get safeAreaInsets() {
+        return { ...safe() };
+      },
+      appName: settings.appName,
+      appVersion: settings.appVersion,
+      appVersionCode: settings.appVersionCode,
+      language: globalThis.navigator?.language ?? 'zh-CN',
+    };
   };
   return {
     async get() {
-      return read();
+      await afterFrame();
+      // a plain record: every field read now
+      return { ...read() };
     },
     current: read,
   };
