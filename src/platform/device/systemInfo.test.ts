@@ -35,4 +35,22 @@ describe('system information', () => {
     width.mockRestore();
     styles.mockRestore();
   });
+
+  it('gives its record to a page in the background too, which draws no frame', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      let got: unknown;
+      void systemInfo()
+        .get()
+        .then((r) => (got = r));
+      await vi.advanceTimersByTimeAsync(199);
+      expect(got).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(got).toMatchObject({ platform: 'web', windowWidth: 390 });
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
 });

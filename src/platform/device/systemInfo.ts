@@ -79,11 +79,14 @@ export function readSystemInfo(): SystemInfo {
   };
 }
 
+/** Longest wait for a frame: a page in the background draws none. */
+const FRAME_WAIT_MS = 200;
+
 /** After the next frame is drawn, when the page's layout is clean and reading it costs nothing. */
 function afterFrame(): Promise<void> {
   return new Promise((resolve) => {
+    setTimeout(resolve, FRAME_WAIT_MS);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
   });
 }
 
