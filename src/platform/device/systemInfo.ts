@@ -61,22 +61,47 @@ function readInsets(): SafeAreaInsets {
   return insets;
 }
 
-export function readSystemInfo(): SystemInfo {
+interface WindowSize {
+  width: number;
+  height: number;
+}
+
+function readWindowSize(): WindowSize {
   const w = globalThis.window;
-  const safeAreaInsets = readInsets();
+  return { width: w?.innerWidth ?? 375, height: w?.innerHeight ?? 667 };
+}
+
+/** The record, its window sizes and insets taken from `size` and `insets` when first read. */
+function recordOf(size: () => WindowSize, insets: () => SafeAreaInsets): SystemInfo {
+  const w = globalThis.window;
   return {
     platform: detectPlatform(),
-    windowWidth: w?.innerWidth ?? 375,
-    windowHeight: w?.innerHeight ?? 667,
+    get windowWidth() {
+      return size().width;
+    },
+    get windowHeight() {
+      return size().height;
+    },
     screenWidth: w?.screen?.width ?? 375,
     screenHeight: w?.screen?.height ?? 667,
-    statusBarHeight: safeAreaInsets.top,
-    safeAreaInsets,
+    get statusBarHeight() {
+      return insets().top;
+    },
+    get safeAreaInsets() {
+      return { ...insets() };
+    },
     appName: settings.appName,
     appVersion: settings.appVersion,
     appVersionCode: settings.appVersionCode,
     language: globalThis.navigator?.language ?? 'zh-CN',
   };
+}
+
+/** The whole record, every field read now. */
+export function readSystemInfo(): SystemInfo {
+  const size = readWindowSize();
+  const insets = readInsets();
+  return { ...recordOf(() => size, () => insets) };
 }
 
 /** Longest wait for a frame: a page in the background draws none. */
@@ -96,41 +121,17 @@ function afterFrame(): Promise<void> {
 // while the app starts, and the whole record is read after the first frame.
 export const systemInfo = defineDevice<SystemInfoDevice>('systemInfo', () => {
   let insets: SafeAreaInsets | undefined;
-  let sizes: { width: number; height: number } | undefined;
+  let size: WindowSize | undefined;
   if (typeof window !== 'undefined')
     window.addEventListener('resize', () => {
       insets = undefined;
-      sizes = undefined;
+      size = undefined;
     });
-  const safe = () => (insets ??= readInsets());
-  const windowSize = () => {
-    const w = globalThis.window;
-    return (sizes ??= { width: w?.innerWidth ?? 375, height: w?.innerHeight ?? 667 });
-  };
-  const read = (): SystemInfo => {
-    const w = globalThis.window;
-    return {
-      platform: detectPlatform(),
-      get windowWidth() {
-        return windowSize().width;
-      },
-      get windowHeight() {
-        return windowSize().height;
-      },
-      screenWidth: w?.screen?.width ?? 375,
-      screenHeight: w?.screen?.height ?? 667,
-      get statusBarHeight() {
-        return safe().top;
-      },
-      get safeAreaInsets() {
-        return { ...safe() };
-      },
-      appName: settings.appName,
-      appVersion: settings.appVersion,
-      appVersionCode: settings.appVersionCode,
-      language: globalThis.navigator?.language ?? 'zh-CN',
-    };
-  };
+  const read = (): SystemInfo =>
+    recordOf(
+      () => (size ??= readWindowSize()),
+      () => (insets ??= readInsets()),
+    );
   return {
     async get() {
       await afterFrame();
