@@ -101,7 +101,12 @@ function recordOf(size: () => WindowSize, insets: () => SafeAreaInsets): SystemI
 export function readSystemInfo(): SystemInfo {
   const size = readWindowSize();
   const insets = readInsets();
-  return { ...recordOf(() => size, () => insets) };
+  return {
+    ...recordOf(
+      () => size,
+      () => insets,
+    ),
+  };
 }
 
 /** Longest wait for a frame: a page in the background draws none. */
